@@ -1,0 +1,25 @@
+import { designRecord } from './design_record';
+
+export const AutoTransfModel = designRecord([
+  'name',
+  'watts',
+  'ownPower',
+  'primaryVolts',
+  'serieVolts',
+  'secundaryVolts',
+  'primaryCurrent',
+  'secundaryCurrent',
+  'comunCurrent',
+  'centerColumnWidth',
+  'centerColumnHight',
+  'serieTurns',
+  'comunTurns',
+  'serieWireGaugeAWG',
+  'comunWireGaugeAWG',
+  'serieWireGaugeMm2',
+  'comunWireGaugeMm2',
+  'frecuency',
+  'ironCoefficient',
+  'magneticFlux',
+  'wireCurrentDessity',
+] as const);

@@ -1,0 +1,35 @@
+import { useState } from 'preact/hooks';
+import { StateScope } from './platform/build_context';
+import { DialogHost } from './platform/dialog_host';
+import { Navigator } from './platform/navigator';
+import { StateRegistry } from './platform/state_registry';
+import { AutoTransfProvider } from './providers/auto_transf';
+import { BasicArmoredProvider } from './providers/basic_armored';
+import { CompletedArmoredProvider } from './providers/completed_armoreddart';
+import { MainProvider } from './providers/main_provider';
+import { ToroideProvider } from './providers/toroide_provider';
+import { MenuTransform } from './screens/home/menu_page';
+import { Routes } from './utils/routes';
+
+export function createStateRegistry(): StateRegistry {
+  return new StateRegistry()
+    .register(CompletedArmoredProvider, () => new CompletedArmoredProvider())
+    .register(AutoTransfProvider, () => new AutoTransfProvider())
+    .register(BasicArmoredProvider, () => new BasicArmoredProvider())
+    .register(ToroideProvider, () => new ToroideProvider())
+    .register(MainProvider, () => new MainProvider());
+}
+
+/** The root: the five state objects around the screen stack and its dialog. */
+export function MyApp() {
+  const [registry] = useState(createStateRegistry);
+  if (import.meta.env.MODE === 'e2e') {
+    (window as unknown as { __voltaria: StateRegistry }).__voltaria = registry;
+  }
+  return (
+    <StateScope registry={registry}>
+      <Navigator home={<MenuTransform />} routes={Routes.routes} />
+      <DialogHost />
+    </StateScope>
+  );
+}

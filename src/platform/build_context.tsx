@@ -1,0 +1,78 @@
+import type { ComponentChildren } from 'preact';
+import { createContext } from 'preact';
+import { useContext, useEffect, useMemo, useReducer } from 'preact/hooks';
+import type { ChangeNotifier } from '../utils/observable';
+import { showDialog, type DialogContent } from './dialog_host';
+import { popScreen, pushScreen } from './navigator';
+import type { StateRegistry, StateClass } from './state_registry';
+import type { Hero } from './transitions';
+
+/** What a screen hands to the actions it runs: state, navigation and the dialog. */
+export interface BuildContext {
+  read<T>(type: StateClass<T>): T;
+  push(name: string, hero?: Hero): void;
+  pop(): void;
+  showDialog(content: DialogContent): void;
+}
+
+const RegistryContext = createContext<StateRegistry | null>(null);
+
+export function StateScope({
+  registry,
+  children,
+}: {
+  registry: StateRegistry;
+  children: ComponentChildren;
+}) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useBuildContext(): BuildContext {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('No state registry above this screen');
+  return useMemo(
+    () => ({
+      read: (type) => registry.read(type),
+      push: pushScreen,
+      pop: popScreen,
+      showDialog,
+    }),
+    [registry],
+  );
+}
+
+/** Re-renders the caller once per frame however many notifications arrive in it. */
+function useFrameRefresh(): () => void {
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  return useMemo(() => {
+    let pending = 0;
+    return () => {
+      if (pending) return;
+      pending = requestAnimationFrame(() => {
+        pending = 0;
+        refresh(0);
+      });
+    };
+  }, []);
+}
+
+/** Reads a state object and listens to it. */
+export function useWatch<T extends ChangeNotifier>(type: StateClass<T>): T {
+  const state = useBuildContext().read(type);
+  const refresh = useFrameRefresh();
+  useEffect(() => {
+    state.addListener(refresh);
+    return () => state.removeListener(refresh);
+  }, [state, refresh]);
+  return state;
+}
+
+/** The screen width in CSS pixels, kept current. */
+export function useScreenWidth(): number {
+  const refresh = useFrameRefresh();
+  useEffect(() => {
+    window.addEventListener('resize', refresh);
+    return () => window.removeEventListener('resize', refresh);
+  }, [refresh]);
+  return window.innerWidth;
+}

@@ -1,0 +1,6 @@
+import { observableFields } from '../utils/observable';
+
+/** The figure the full-screen viewer shows. */
+export class MainProvider extends observableFields({
+  image: 'assets/images/simple.png' as string,
+}) {}

@@ -1,0 +1,46 @@
+import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import { Functions } from '../../utils/functions';
+import { siblingStoreUrl } from '../../utils/settings';
+import { Scaffold } from '../shared/scaffold';
+import { MenuTransformItem, type MenuTransformItemProps } from './menu_item';
+import './menu_page.css';
+
+const SIBLING_NOTICE =
+  'Plataforma para compartir proyectos y descargar proyecto de otras personas, esta dirigido principalmente a Latinoamérica y España así que tendrás  la mayoría en español ';
+
+function tiles(context: BuildContext): MenuTransformItemProps[] {
+  const open = (name: string) => () => context.push(name);
+  return [
+    { image: 'assets/images/simple.png', title: 'Cálculo simple', onPressed: open('/basic_armored') },
+    { image: 'assets/images/simple.png', title: 'Cálculo Completo', onPressed: open('/complete_armored') },
+    { image: 'assets/images/auto.png', title: 'Autotransformador', onPressed: open('/auto_transf') },
+    { image: 'assets/images/iconoToroide.png', title: 'Toroide', onPressed: open('/toroide_page') },
+    { image: 'assets/images/construir.png', title: 'Construir', onPressed: open('/step_by_step_build') },
+    { image: 'assets/images/icono_mm2awg.png', title: 'Tabla Alambre', onPressed: open('/wire_gauge_table') },
+    {
+      image: 'assets/images/512x512.png',
+      title: 'Mecatrina',
+      onPressed: () => Functions.showMessage(context, SIBLING_NOTICE, '', siblingStoreUrl),
+    },
+  ];
+}
+
+function _childMEnu(context: BuildContext) {
+  return (
+    <div class="menu-grid">
+      {tiles(context).map((tile) => (
+        <MenuTransformItem key={tile.title} {...tile} />
+      ))}
+    </div>
+  );
+}
+
+/** The start screen: seven picture tiles. */
+export function MenuTransform() {
+  const context = useBuildContext();
+  return (
+    <Scaffold title="Voltaria" centerTitle>
+      {_childMEnu(context)}
+    </Scaffold>
+  );
+}

@@ -1,0 +1,31 @@
+import { useBuildContext } from '../../platform/build_context';
+import { Functions } from '../../utils/functions';
+import { BasicText } from './basic_text';
+import { InfoOutlineIcon } from './icons';
+import './out_put_result.css';
+
+export interface OutPutResultProps {
+  text: string;
+  helpText: string;
+  helpImage: string;
+}
+
+/** One result line with a help action that explains how it was obtained. */
+export function OutPutResult({ text, helpText, helpImage }: OutPutResultProps) {
+  const context = useBuildContext();
+  return (
+    <div class="out-put-result">
+      <div class="out-put-result__text">
+        <BasicText text={text} />
+      </div>
+      <button
+        type="button"
+        class="icon-button out-put-result__help"
+        aria-label="Ver explicación"
+        onClick={() => Functions.showMessage(context, helpText, helpImage, '')}
+      >
+        <InfoOutlineIcon />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import type { BuildContext } from '../platform/build_context';
+import type { DialogButton } from '../platform/dialog_host';
+import { openAddress } from '../platform/address_opener';
+import { Utils } from './utils';
+
+// Shorter texts are "none": callers pass "" for no picture and no link.
+const MIN_MEANINGFUL = 6;
+
+async function launchURL(url: string): Promise<void> {
+  const address = new URL(url);
+  if (!(await openAddress(address, 'platformDefault'))) {
+    throw new Error('Could not launch ' + url);
+  }
+  await openAddress(address, 'externalNonBrowserApplication');
+}
+
+function showMessage(context: BuildContext, text: string, image: string, link: string): void {
+  const buttons: DialogButton[] = [];
+  if (link.length >= MIN_MEANINGFUL) {
+    buttons.push({ label: 'Descargar', closes: false, onPressed: () => void launchURL(link) });
+  }
+  buttons.push({ label: 'Cerrar', closes: true });
+  context.showDialog({
+    image: image.length >= MIN_MEANINGFUL ? image : null,
+    text,
+    textClass: Utils.dropDownStyleText,
+    buttons,
+  });
+}
+
+export const Functions = { showMessage, launchURL };
