@@ -2,17 +2,21 @@ import BezierEasing from 'bezier-easing';
 
 const fastOutSlowIn = BezierEasing(0.4, 0, 0.2, 1);
 
-/** Glides `page` by `delta` pixels over `duration` ms; stops at the end of the page. */
+/**
+ * Glides `page` from where it is now to `delta` pixels further over `duration` ms, stopping at
+ * the end of the page. The target is fixed on the first frame, after the page has refreshed.
+ */
 export function animateScrollBy(page: HTMLElement, delta: number, duration: number): void {
   const start = page.scrollTop;
-  const target = Math.min(start + delta, page.scrollHeight - page.clientHeight);
-  if (window.matchMedia('(prefers-reduced-motion: reduce)').matches) {
-    page.scrollTop = target;
-    return;
-  }
-  const began = performance.now();
+  const reduced = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  let target = 0;
+  let began = 0;
   const step = (now: number) => {
-    const t = Math.min((now - began) / duration, 1);
+    if (!began) {
+      began = now;
+      target = Math.min(start + delta, page.scrollHeight - page.clientHeight);
+    }
+    const t = reduced ? 1 : Math.min((now - began) / duration, 1);
     page.scrollTop = start + (target - start) * fastOutSlowIn(t);
     if (t < 1) requestAnimationFrame(step);
   };

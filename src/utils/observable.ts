@@ -38,6 +38,7 @@ export function observableFields<T extends object>(initial: T): ObservableClass<
             this.notifyListeners();
           },
           enumerable: true,
+          configurable: true,
         });
       }
     }

@@ -1,0 +1,37 @@
+import type { ComponentChildren, RefObject } from 'preact';
+import { useRef } from 'preact/hooks';
+import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import { OutPutResult, type OutPutResultProps } from './out_put_result';
+import { PrimaryButton } from './primary_button';
+import { Scaffold } from './scaffold';
+import './calculator_page.css';
+
+export type Calculate = (context: BuildContext, scrollController: RefObject<HTMLElement | null>) => void;
+
+export interface CalculatorPageProps {
+  title: string;
+  inputs: ComponentChildren;
+  rows: OutPutResultProps[];
+  calculate: Calculate;
+  summaryRoute: string;
+}
+
+/** A calculator's input screen: inputs, "Calcular", the result rows and "ver resumen". */
+export function CalculatorPage({ title, inputs, rows, calculate, summaryRoute }: CalculatorPageProps) {
+  const scrollController = useRef<HTMLDivElement>(null);
+  const context = useBuildContext();
+  return (
+    <Scaffold title={title} pageRef={scrollController}>
+      <div class="calculator-page">
+        <div class="calculator-page__inputs">{inputs}</div>
+        <PrimaryButton text="Calcular" onPressed={() => calculate(context, scrollController)} />
+        <div class="calculator-page__results">
+          {rows.map((row, index) => (
+            <OutPutResult key={index} {...row} />
+          ))}
+        </div>
+        <PrimaryButton text="ver resumen" onPressed={() => context.push(summaryRoute)} />
+      </div>
+    </Scaffold>
+  );
+}

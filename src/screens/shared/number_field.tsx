@@ -1,0 +1,37 @@
+import { readNumber } from '../../utils/number_reader';
+import './number_field.css';
+
+export interface NumberFieldProps {
+  id?: string;
+  ariaLabel?: string;
+  hint?: string;
+  onNumber: (value: number) => void;
+}
+
+/**
+ * A one-line decimal field. Every change reads the whole text; a readable number is stored at
+ * once, anything else is ignored so the last readable value stays.
+ */
+export function NumberField({ id, ariaLabel, hint, onNumber }: NumberFieldProps) {
+  const onInput = (event: Event) => {
+    const text = (event.currentTarget as HTMLInputElement).value;
+    const value = readNumber(text);
+    if (value === null) console.debug(`Not a number: "${text.slice(0, 40)}"`);
+    else onNumber(value);
+  };
+  return (
+    <input
+      id={id}
+      class="number-field"
+      type="text"
+      inputMode="decimal"
+      autoComplete="off"
+      autoCorrect="off"
+      spellcheck={false}
+      enterKeyHint="done"
+      placeholder={hint}
+      aria-label={ariaLabel}
+      onInput={onInput}
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import type { RefObject } from 'preact';
+import { useWatch, type BuildContext } from '../../platform/build_context';
+import { BasicArmoredProvider } from '../../providers/basic_armored';
+import { POWER_OPTION, WIDTH_OPTION } from '../../providers/input_options';
+import { plainForm, twoDecimals } from '../../utils/number_format';
+import { CalculatorPage } from '../shared/calculator_page';
+import { finishCalculation } from '../shared/calculate';
+import { CURRENT_HELP, GAUGE_HELP, STACK_HEIGHT_HELP, TURNS_HELP } from '../shared/help_texts';
+import type { OutPutResultProps } from '../shared/out_put_result';
+import { wireRowText } from '../shared/result_texts';
+import { InPutPrimaryVolts } from './inputs/in_put_primary_volts';
+import { InPutSecundaryVolts } from './inputs/in_put_secundary_volts';
+import { InPutWidthCenterColumn } from './inputs/in_put_width_center_column';
+import { VariableInPut } from './inputs/variable_in_put';
+import { calculateSimple } from './simple_calculation';
+
+const TURNS_PER_VOLT_NOTE =
+  '\n\nPara las espiras por voltio se usa una constante, el número 42; no vamos a entrar en su origen, porque el objetivo de esta app no es profundizar en las matemáticas sino que personas con pocos conocimientos puedan hacer sus propios transformadores.';
+
+function _calculate(context: BuildContext, scrollController: RefObject<HTMLElement | null>): void {
+  const succeeded = calculateSimple(context.read(BasicArmoredProvider));
+  finishCalculation(context, scrollController, succeeded);
+}
+
+function resultRows(state: BasicArmoredProvider): OutPutResultProps[] {
+  const option = state.selectedImputOption;
+  const rows: OutPutResultProps[] = [];
+  if (option !== POWER_OPTION) {
+    rows.push({
+      text: `Potencia: ${plainForm(state.watts)} Watts`,
+      helpText: '',
+      helpImage:
+        option === WIDTH_OPTION
+          ? 'assets/images/potenciaBasicoAlto.png'
+          : 'assets/images/wattIsec.jpg',
+    });
+  }
+  const area = twoDecimals(state.area);
+  rows.push(
+    {
+      text: `Área de núcleo: ${area} cm²`,
+      helpText: `Necesitas un hiero con un mínimo de ${area} cm², de usar uno mas pequeño no tendrás a la salida la potencia deseada`,
+      helpImage: 'assets/images/areaBasico.jpg',
+    },
+    {
+      text: `Alto de columna central: ${twoDecimals(state.centerColumnHight)} cm `,
+      helpText: STACK_HEIGHT_HELP,
+      helpImage: 'assets/images/alto.jpg',
+    },
+    {
+      text: `Espiras por voltio: ${twoDecimals(state.turnsPerVolt)}`,
+      helpText: TURNS_PER_VOLT_NOTE,
+      helpImage: 'assets/images/espirasVoltios.jpg',
+    },
+    {
+      text: `Espiras primarias: ${twoDecimals(state.primaryTurns)} esp`,
+      helpText: TURNS_HELP,
+      helpImage: 'assets/images/espirasPrimario.jpg',
+    },
+    {
+      text: `Espiras secundarias: ${twoDecimals(state.secundaryTurns)} esp`,
+      helpText: TURNS_HELP,
+      helpImage: 'assets/images/espirasSecundario.jpg',
+    },
+    {
+      text: `Corriente primaria: ${twoDecimals(state.primaryCurrent)} Amp`,
+      helpText: CURRENT_HELP,
+      helpImage: 'assets/images/corriente.jpg',
+    },
+    {
+      text: `Corriente secundaria: ${twoDecimals(state.secundaryCurrent)} Amp`,
+      helpText: CURRENT_HELP,
+      helpImage: 'assets/images/corriente.jpg',
+    },
+    {
+      text: wireRowText('Alambre primario: ', state.primaryWireGaugeMm, state.primaryWireGaugeAWG),
+      helpText: GAUGE_HELP,
+      helpImage: 'assets/images/gauge.jpg',
+    },
+    {
+      text: wireRowText('Alambre secundario: ', state.secundaryWireGaugeMm, state.secundaryWireGaugeAWG),
+      helpText: GAUGE_HELP,
+      helpImage: 'assets/images/gauge.jpg',
+    },
+  );
+  return rows;
+}
+
+/** The simple calculator's input screen. */
+export function BasicArmored() {
+  const state = useWatch(BasicArmoredProvider);
+  return (
+    <CalculatorPage
+      title="Cálculo simple"
+      inputs={
+        <>
+          <InPutWidthCenterColumn />
+          <VariableInPut />
+          <InPutPrimaryVolts />
+          <InPutSecundaryVolts />
+        </>
+      }
+      calculate={_calculate}
+      rows={resultRows(state)}
+      summaryRoute="/summary_basic_armored"
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { useWatch } from '../../../platform/build_context';
+import { BasicArmoredProvider } from '../../../providers/basic_armored';
+import { VariableInputRow } from '../../shared/variable_input_row';
+
+export function VariableInPut() {
+  const state = useWatch(BasicArmoredProvider);
+  return (
+    <VariableInputRow
+      options={state.imputOptions}
+      selected={state.selectedImputOption}
+      onSelect={(option) => {
+        state.selectedImputOption = option;
+      }}
+      onNumber={(value) => {
+        state.sharedVariable = value;
+      }}
+    />
+  );
+}
