@@ -13,11 +13,15 @@ import { Routes } from './utils/routes';
 
 export function createStateRegistry(): StateRegistry {
   return new StateRegistry()
-    .register(CompletedArmoredProvider, () => new CompletedArmoredProvider())
-    .register(AutoTransfProvider, () => new AutoTransfProvider())
-    .register(BasicArmoredProvider, () => new BasicArmoredProvider())
-    .register(ToroideProvider, () => new ToroideProvider())
-    .register(MainProvider, () => new MainProvider());
+    .register(
+      'CompletedArmoredProvider',
+      CompletedArmoredProvider,
+      () => new CompletedArmoredProvider(),
+    )
+    .register('AutoTransfProvider', AutoTransfProvider, () => new AutoTransfProvider())
+    .register('BasicArmoredProvider', BasicArmoredProvider, () => new BasicArmoredProvider())
+    .register('ToroideProvider', ToroideProvider, () => new ToroideProvider())
+    .register('MainProvider', MainProvider, () => new MainProvider());
 }
 
 /** The root: the five state objects around the screen stack and its dialog. */

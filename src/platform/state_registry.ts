@@ -4,25 +4,31 @@
 export type StateClass<T = unknown> = abstract new (...args: any[]) => T;
 
 export class StateRegistry {
-  private readonly factories = new Map<StateClass, () => unknown>();
+  private readonly factories = new Map<StateClass, { name: string; create: () => unknown }>();
   private readonly instances = new Map<StateClass, unknown>();
 
-  register<T>(type: StateClass<T>, create: () => T): this {
-    this.factories.set(type, create);
+  // Names are given, not read from the class: a minified build renames classes.
+  register<T>(name: string, type: StateClass<T>, create: () => T): this {
+    this.factories.set(type, { name, create });
     return this;
   }
 
   read<T>(type: StateClass<T>): T {
     if (!this.instances.has(type)) {
-      const create = this.factories.get(type);
-      if (!create) throw new Error(`${type.name} is not registered`);
-      this.instances.set(type, create());
+      const factory = this.factories.get(type);
+      if (!factory) throw new Error(`${type.name} is not registered`);
+      this.instances.set(type, factory.create());
     }
     return this.instances.get(type) as T;
   }
 
+  /** A state object by class name if it has been made (for inspection in end-to-end tests). */
+  instance(name: string): unknown {
+    return [...this.instances].find(([type]) => this.factories.get(type)?.name === name)?.[1];
+  }
+
   /** Names of the state objects made so far, in the order they came into being. */
   made(): string[] {
-    return [...this.instances.keys()].map((type) => type.name);
+    return [...this.instances.keys()].map((type) => this.factories.get(type)!.name);
   }
 }

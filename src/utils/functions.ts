@@ -1,6 +1,7 @@
 import type { BuildContext } from '../platform/build_context';
 import type { DialogButton } from '../platform/dialog_host';
 import { openAddress } from '../platform/address_opener';
+import { runAction } from '../platform/error_log';
 import { Utils } from './utils';
 
 // Shorter texts are "none": callers pass "" for no picture and no link.
@@ -17,7 +18,11 @@ async function launchURL(url: string): Promise<void> {
 function showMessage(context: BuildContext, text: string, image: string, link: string): void {
   const buttons: DialogButton[] = [];
   if (link.length >= MIN_MEANINGFUL) {
-    buttons.push({ label: 'Descargar', closes: false, onPressed: () => void launchURL(link) });
+    buttons.push({
+      label: 'Descargar',
+      closes: false,
+      onPressed: () => runAction(launchURL(link)),
+    });
   }
   buttons.push({ label: 'Cerrar', closes: true });
   context.showDialog({

@@ -7,5 +7,11 @@ export const Routes: { routes: RouteTable } = {
     '/basic_armored': lazyRoute(() =>
       import('../screens/simple_armored/basic_armored').then((m) => m.BasicArmored),
     ),
+    '/auto_transf': lazyRoute(() =>
+      import('../screens/auto_transf/auto_transf').then((m) => m.AutoTransf),
+    ),
+    '/summary_auto_transf': lazyRoute(() =>
+      import('../screens/summay_page/summary_auto_transf').then((m) => m.SummaryAutoTransf),
+    ),
   },
 };

@@ -20,12 +20,27 @@ describe('readNumber', () => {
     expect(readNumber(text)).toBe(value);
   });
 
-  it.each(['', '   ', '.', '12,5', '1..2', '1.2.3', '0x10', 'e5', '1e', '1e+', '--1', '+-1', 'infinity', 'Inf', '1 2', '١٢', '1_000'])(
-    'rejects %j',
-    (text) => {
-      expect(readNumber(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    '   ',
+    '.',
+    '12,5',
+    '1..2',
+    '1.2.3',
+    '0x10',
+    'e5',
+    '1e',
+    '1e+',
+    '--1',
+    '+-1',
+    'infinity',
+    'Inf',
+    '1 2',
+    '١٢',
+    '1_000',
+  ])('rejects %j', (text) => {
+    expect(readNumber(text)).toBeNull();
+  });
 
   const digits = fc.stringMatching(/^[0-9]{1,12}$/);
   const grammar = fc
@@ -33,10 +48,17 @@ describe('readNumber', () => {
       fc.constantFrom('', '+', '-'),
       fc.oneof(
         fc.constantFrom('Infinity', 'NaN'),
-        fc.tuple(digits, fc.constantFrom('', '.'), fc.stringMatching(/^[0-9]{0,8}$/)).map((p) => p.join('')),
+        fc
+          .tuple(digits, fc.constantFrom('', '.'), fc.stringMatching(/^[0-9]{0,8}$/))
+          .map((p) => p.join('')),
         digits.map((d) => `.${d}`),
       ),
-      fc.oneof(fc.constant(''), fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), digits).map((p) => p.join(''))),
+      fc.oneof(
+        fc.constant(''),
+        fc
+          .tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), digits)
+          .map((p) => p.join('')),
+      ),
     )
     .filter(([, body, exp]) => !(exp && /^[A-Z]/.test(body)))
     .map((p) => p.join(''));
@@ -52,10 +74,13 @@ describe('readNumber', () => {
   it('answers nothing for any text outside the grammar', () => {
     const strict = /^[+-]?(?:Infinity|NaN|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
     fc.assert(
-      fc.property(fc.string({ unit: fc.constantFrom(...'0123456789.,+-eE xNaIfinty'.split('')) }), (text) => {
-        fc.pre(!strict.test(text.trim()));
-        expect(readNumber(text)).toBeNull();
-      }),
+      fc.property(
+        fc.string({ unit: fc.constantFrom(...'0123456789.,+-eE xNaIfinty'.split('')) }),
+        (text) => {
+          fc.pre(!strict.test(text.trim()));
+          expect(readNumber(text)).toBeNull();
+        },
+      ),
     );
   });
 });

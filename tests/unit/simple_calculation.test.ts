@@ -73,8 +73,16 @@ describe('simple calculation', () => {
     state.primaryWireGaugeMm = 9;
     expect(calculateSimple(state)).toBe(true);
     expect([state.watts, state.area, state.turnsPerVolt]).toEqual([0, 0, Infinity]);
-    expect([state.centerColumnHight, state.primaryTurns, state.primaryCurrent]).toEqual([NaN, NaN, NaN]);
-    expect([state.primaryWireGaugeMm, state.primaryWireGaugeAWG, state.secundaryWireGaugeMm]).toEqual([0, 0, 0]);
+    expect([state.centerColumnHight, state.primaryTurns, state.primaryCurrent]).toEqual([
+      NaN,
+      NaN,
+      NaN,
+    ]);
+    expect([
+      state.primaryWireGaugeMm,
+      state.primaryWireGaugeAWG,
+      state.secundaryWireGaugeMm,
+    ]).toEqual([0, 0, 0]);
   });
 
   it.each([
@@ -89,7 +97,11 @@ describe('simple calculation', () => {
     const stores = recordStores(state);
     expect(calculateSimple(state)).toBe(false);
     expect(stores).toHaveLength(8);
-    expect([state.primaryWireGaugeMm, state.primaryWireGaugeAWG, state.secundaryWireGaugeAWG]).toEqual([1.038, 17, 11]);
+    expect([
+      state.primaryWireGaugeMm,
+      state.primaryWireGaugeAWG,
+      state.secundaryWireGaugeAWG,
+    ]).toEqual([1.038, 17, 11]);
     expect(state.watts).toBe(power);
   });
 

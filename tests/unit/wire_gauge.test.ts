@@ -26,7 +26,11 @@ describe('wireGauge', () => {
     [NaN, 0, 0, false],
   ])('%s mm² → %s mm², AWG %s, out of range %s', (need, mm, awg, out) => {
     const result = wireGauge(need);
-    expect([result.opcionMayorMm, result.opcionMayorAWG, result.fueraDeRango]).toEqual([mm, awg, out]);
+    expect([result.opcionMayorMm, result.opcionMayorAWG, result.fueraDeRango]).toEqual([
+      mm,
+      awg,
+      out,
+    ]);
     expect([result.id, result.opcionMenorMm, result.opcionMenorAWG]).toEqual([0, 0, 0]);
   });
 

@@ -1,4 +1,5 @@
 import { openAddress } from '../../platform/address_opener';
+import { runAction } from '../../platform/error_log';
 import './buttons.css';
 
 async function _launchUrl(url: string): Promise<void> {
@@ -10,7 +11,7 @@ async function _launchUrl(url: string): Promise<void> {
 /** A flat button labelled with the address it opens, on one line. */
 export function LinkButton({ url }: { url: string }) {
   return (
-    <button type="button" class="link-button" onClick={() => void _launchUrl(url)}>
+    <button type="button" class="link-button" onClick={() => runAction(_launchUrl(url))}>
       <span class="link-button__label">{url}</span>
     </button>
   );

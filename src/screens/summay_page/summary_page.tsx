@@ -1,0 +1,45 @@
+import { useWatch, useScreenWidth } from '../../platform/build_context';
+import { MainProvider } from '../../providers/main_provider';
+import { useCaptureHandle } from '../shared/capture_handle';
+import { Scaffold } from '../shared/scaffold';
+import { ScreenShotShare } from '../shared/screen_shot_share';
+import { ZoomImage } from '../shared/zoom_image';
+import { OtuPutSquareresult } from './result_square/otu_put_squareresult';
+import './summary_page.css';
+
+/** A label square and its value square. */
+export type SquareRow = readonly [label: string, value: string];
+
+export interface SummaryPageProps {
+  /** Groups of rows; a 20-px gap stands after each group. */
+  sections: readonly (readonly SquareRow[])[];
+  figure: string;
+}
+
+/** A summary: labelled squares over the figure, captured and shared from the title bar. */
+export function SummaryPage({ sections, figure }: SummaryPageProps) {
+  const controller = useCaptureHandle();
+  useWatch(MainProvider);
+  const width = useScreenWidth();
+  return (
+    <Scaffold title="Resumen" actions={<ScreenShotShare controller={controller} />}>
+      <div class="summary-page__region" ref={controller.ref}>
+        <div class="summary-page">
+          {sections.map((rows, index) => (
+            <div key={index} class="summary-page__section">
+              {rows.map(([label, value]) => (
+                <div key={label} class="summary-page__row">
+                  <OtuPutSquareresult text={label} />
+                  <OtuPutSquareresult text={value} />
+                </div>
+              ))}
+            </div>
+          ))}
+          <div class="summary-page__figure" style={{ width: width * 0.7, height: width * 0.8 }}>
+            <ZoomImage image={figure} />
+          </div>
+        </div>
+      </div>
+    </Scaffold>
+  );
+}

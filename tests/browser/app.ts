@@ -1,0 +1,58 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app on the home menu and fails the test on any uncaught page error. */
+export async function openApp(page: Page): Promise<void> {
+  page.on('pageerror', (error) => {
+    throw error;
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Voltaria' })).toBeVisible();
+}
+
+/** Opens a screen from its home-menu tile, as a user would. */
+export async function openTile(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: title, exact: true }).click();
+}
+
+/** Types `text` into the number field labelled `label` on the top screen, key by key. */
+export async function typeInto(page: Page, label: string, text: string): Promise<void> {
+  const field = topScreen(page).getByLabel(label, { exact: true });
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+export function topScreen(page: Page) {
+  return page.locator('section.screen:not(.screen--covered)');
+}
+
+/** The texts of the result rows on the top screen. */
+export async function resultRows(page: Page): Promise<string[]> {
+  return topScreen(page).locator('.out-put-result__text').allTextContents();
+}
+
+/** The value squares (right-hand cells) of the summary on the top screen. */
+export async function valueSquares(page: Page): Promise<string[]> {
+  return topScreen(page)
+    .locator('.summary-page__row .otu-put-squareresult:nth-child(2)')
+    .allTextContents();
+}
+
+/** A field of a design state, read through the e2e build's state registry. */
+export async function stateField(page: Page, type: string, field: string): Promise<unknown> {
+  return page.evaluate(
+    ([type, field]) => {
+      const registry = (window as unknown as { __voltaria: { instance(name: string): unknown } })
+        .__voltaria;
+      const state = registry.instance(type!) as Record<string, unknown> | undefined;
+      return state?.[field!];
+    },
+    [type, field],
+  );
+}
+
+/** The scroll offset of the top screen's page. */
+export async function scrollOffset(page: Page): Promise<number> {
+  return topScreen(page)
+    .locator('.page')
+    .evaluate((page) => page.scrollTop);
+}
