@@ -1,5 +1,6 @@
 import { render } from 'preact';
 import { MyApp } from './my_app';
+import { registerOffline } from './platform/offline';
 import './global.css';
 
 export function main(): void {
@@ -7,3 +8,4 @@ export function main(): void {
 }
 
 main();
+registerOffline();

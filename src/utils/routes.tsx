@@ -7,11 +7,21 @@ export const Routes: { routes: RouteTable } = {
     '/basic_armored': lazyRoute(() =>
       import('../screens/simple_armored/basic_armored').then((m) => m.BasicArmored),
     ),
+    '/summary_basic_armored': lazyRoute(() =>
+      import('../screens/summay_page/summary_simple_armored').then((m) => m.SummarySimpleArmored),
+    ),
     '/auto_transf': lazyRoute(() =>
       import('../screens/auto_transf/auto_transf').then((m) => m.AutoTransf),
     ),
     '/summary_auto_transf': lazyRoute(() =>
       import('../screens/summay_page/summary_auto_transf').then((m) => m.SummaryAutoTransf),
     ),
+    '/toroide_page': lazyRoute(() =>
+      import('../screens/toroide_page/toroide_page').then((m) => m.ToroidePage),
+    ),
+    '/summary_toroide': lazyRoute(() =>
+      import('../screens/summay_page/summary_toroide').then((m) => m.SummaryToroide),
+    ),
+    '/view_image': lazyRoute(() => import('../screens/shared/view_image').then((m) => m.ViewImage)),
   },
 };

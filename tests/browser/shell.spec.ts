@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openTile, topScreen, typeInto } from './app';
+import { openApp, openTile, scrollOffset, topScreen, typeInto } from './app';
 
 const STORE_URL = 'https://play.google.com/store/apps/details?id=com.mecatrina.app';
 const NOTICE =
@@ -131,17 +131,15 @@ test.describe('screen stack', () => {
     await openApp(page);
     await openTile(page, 'Cálculo simple');
     await typeInto(page, 'Voltaje Primario (volts):', '220');
-    const pageArea = topScreen(page).locator('.page');
-    await pageArea.evaluate((el) => (el.scrollTop = 150));
     await topScreen(page).getByRole('button', { name: 'ver resumen' }).click();
     await expect(page.getByRole('heading', { name: 'Resumen' })).toBeVisible();
+    // reaching the button scrolled the page; the covered page keeps that position
+    const covered = page.locator('section.screen--covered .page').last();
+    const scrolled = await covered.evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
     await page.goBack();
     await expect(topScreen(page).getByLabel('Voltaje Primario (volts):')).toHaveValue('220');
-    expect(
-      await topScreen(page)
-        .locator('.page')
-        .evaluate((el) => el.scrollTop),
-    ).toBe(150);
+    expect(await scrollOffset(page)).toBe(scrolled);
   });
 
   test('a reload starts from zero on the home menu', async ({ page }) => {
