@@ -1,0 +1,9 @@
+import { AutoTransfProvider } from '../../../providers/auto_transf';
+import { boundInput } from '../../shared/bound_input';
+
+export const InPutfrecuency = boundInput(
+  AutoTransfProvider,
+  'frecuency',
+  'Frecuencia (Hz):',
+  'Entre 50 y 60',
+);

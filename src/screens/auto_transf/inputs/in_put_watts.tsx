@@ -1,0 +1,4 @@
+import { AutoTransfProvider } from '../../../providers/auto_transf';
+import { boundInput } from '../../shared/bound_input';
+
+export const InPutWatts = boundInput(AutoTransfProvider, 'watts', 'Vatios (W):');

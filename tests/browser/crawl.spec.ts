@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, openTile, topScreen, typeInto } from './app';
+
+// Every screen, every help dialog, every figure and every share, then back to the start:
+// no console error, no failed request, no request to another origin.
+
+interface Calculator {
+  tile: string;
+  design: [label: string, text: string][];
+}
+
+const CALCULATORS: Calculator[] = [
+  {
+    tile: 'Cálculo simple',
+    design: [
+      ['Ancho columna central (cm):', '2.5'],
+      ['Potencia (watts):', '100'],
+      ['Voltaje Primario (volts):', '220'],
+      ['Voltaje Secundario (volts):', '12'],
+    ],
+  },
+  {
+    tile: 'Cálculo Completo',
+    design: [
+      ['Ancho columna central (cm):', '2.5'],
+      ['Potencia (watts):', '100'],
+      ['Voltaje Primario (volts):', '220'],
+      ['Voltaje Secundario (volts):', '12'],
+      ['Frecuencia (Hz):', '50'],
+      ['Flujo magnético (T):', '1.2'],
+      ['Densidad corriente (Amp/mm²):', '3'],
+    ],
+  },
+  {
+    tile: 'Autotransformador',
+    design: [
+      ['Ancho columna central (cm):', '2'],
+      ['Vatios (W):', '100'],
+      ['Voltaje Primario (volts):', '220'],
+      ['Voltaje Secundario (volts):', '110'],
+      ['Frecuencia (Hz):', '50'],
+      ['Flujo magnético (T):', '1'],
+      ['Densidad corriente (Amp/mm²):', '3'],
+    ],
+  },
+  {
+    tile: 'Toroide',
+    design: [
+      ['Alto del núcleo (cm):', '4'],
+      ['Diámetro mayor (cm):', '10'],
+      ['Diámetro menor (cm):', '5'],
+      ['Voltaje Primario (volts):', '220'],
+      ['Voltaje Secundario (volts):', '12'],
+      ['Frecuencia (Hz):', '50'],
+      ['Flujo magnético (T):', '1'],
+      ['Densidad corriente (Amp/mm²):', '3.5'],
+    ],
+  },
+];
+
+function watch(page: Page, origin: string) {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('requestfailed', (r) => problems.push(`failed: ${r.url()} ${r.failure()?.errorText}`));
+  page.on('request', (r) => {
+    if (!r.url().startsWith(origin) && !/^(data|blob):/.test(r.url())) problems.push(`other origin: ${r.url()}`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`status ${r.status()}: ${r.url()}`);
+  });
+  return problems;
+}
+
+async function stubShare(page: Page) {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    (window as never as { shared: string[] }).shared = shared;
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: async (data: { files: File[] }) => {
+        shared.push(data.files.map((f) => f.name).join());
+      },
+    });
+    window.open = () => ({}) as Window;
+  });
+}
+
+async function openEveryHelp(page: Page) {
+  const icons = topScreen(page).getByRole('button', { name: 'Ver explicación' });
+  const count = await icons.count();
+  for (let i = 0; i < count; i++) {
+    await icons.nth(i).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(dialog).toBeHidden();
+  }
+  return count;
+}
+
+async function openEveryFigure(page: Page) {
+  const figures = topScreen(page).getByRole('button', { name: 'Ampliar figura' });
+  for (let i = 0; i < (await figures.count()); i++) {
+    await figures.nth(i).click();
+    await expect(page.getByRole('heading', { name: 'Puedes hacer zoom' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Puedes hacer zoom' })).toBeHidden();
+  }
+}
+
+async function calculate(page: Page, expectMessage: boolean) {
+  await topScreen(page).getByRole('button', { name: 'Calcular' }).click();
+  const dialog = page.getByRole('dialog');
+  if (expectMessage) {
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cerrar' }).click();
+  }
+  await expect(dialog).toBeHidden();
+}
+
+test('a crawl through every screen stays clean', async ({ page, baseURL }) => {
+  test.setTimeout(120_000);
+  const problems = watch(page, baseURL!);
+  await stubShare(page);
+  await openApp(page);
+
+  await openTile(page, 'Mecatrina');
+  await page.getByRole('button', { name: 'Cerrar' }).click();
+
+  let shares = 0;
+  for (const calculator of CALCULATORS) {
+    await openTile(page, calculator.tile);
+    for (const [label, text] of calculator.design) await typeInto(page, label, text);
+    await calculate(page, false);
+    expect(await openEveryHelp(page)).toBeGreaterThan(8);
+    await openEveryFigure(page);
+    await typeInto(page, 'Voltaje Primario (volts):', '0');
+    await calculate(page, true);
+    await topScreen(page).getByRole('button', { name: 'ver resumen' }).click();
+    await expect(page.getByRole('heading', { name: 'Resumen' })).toBeVisible();
+    await openEveryFigure(page);
+    await topScreen(page).getByRole('button', { name: 'Compartir captura' }).click();
+    shares++;
+    await expect.poll(() => page.evaluate(() => (window as never as { shared: string[] }).shared.length)).toBe(shares);
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Voltaria' })).toBeVisible();
+  }
+
+  await openTile(page, 'Tabla Alambre');
+  await expect(page.getByRole('heading', { name: 'Calibres De Alambres' })).toBeVisible();
+  await page.goBack();
+  await openTile(page, 'Construir');
+  await expect(page.getByRole('heading', { name: 'Construye tu transformador' })).toBeVisible();
+  const link = topScreen(page).locator('.link-button');
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Voltaria' })).toBeVisible();
+  await expect(page.locator('section.screen')).toHaveCount(1);
+
+  expect(await page.evaluate(() => (window as never as { shared: string[] }).shared)).toEqual(
+    Array(CALCULATORS.length).fill('image.jpg'),
+  );
+  expect(problems).toEqual([]);
+});
