@@ -10,6 +10,14 @@ export const Routes: { routes: RouteTable } = {
     '/summary_basic_armored': lazyRoute(() =>
       import('../screens/summay_page/summary_simple_armored').then((m) => m.SummarySimpleArmored),
     ),
+    '/complete_armored': lazyRoute(() =>
+      import('../screens/cpmplete_armored/complete_armored').then((m) => m.CompleteArmored),
+    ),
+    '/summary_complete_armored': lazyRoute(() =>
+      import('../screens/summay_page/summary_cpmplete_armored').then(
+        (m) => m.SummaryCpmpleteArmored,
+      ),
+    ),
     '/auto_transf': lazyRoute(() =>
       import('../screens/auto_transf/auto_transf').then((m) => m.AutoTransf),
     ),

@@ -1,0 +1,9 @@
+import { ToroideProvider } from '../../../providers/toroide_provider';
+import { boundInput } from '../../shared/bound_input';
+
+export const InPutCurrentDensity = boundInput(
+  ToroideProvider,
+  'currentDensity',
+  'Densidad corriente (Amp/mm²):',
+  'Entre 3 y 4',
+);

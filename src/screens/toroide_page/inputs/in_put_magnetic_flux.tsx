@@ -1,0 +1,9 @@
+import { ToroideProvider } from '../../../providers/toroide_provider';
+import { boundInput } from '../../shared/bound_input';
+
+export const InPutMagneticFlux = boundInput(
+  ToroideProvider,
+  'magneticFlux',
+  'Flujo magnético (T):',
+  'Entre 0.9 y 1.2',
+);

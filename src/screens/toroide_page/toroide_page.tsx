@@ -1,0 +1,150 @@
+import type { RefObject } from 'preact';
+import { useWatch, type BuildContext } from '../../platform/build_context';
+import { ToroideProvider } from '../../providers/toroide_provider';
+import { Functions } from '../../utils/functions';
+import { plainForm, twoDecimals } from '../../utils/number_format';
+import { CalculatorPage } from '../shared/calculator_page';
+import { finishCalculation } from '../shared/calculate';
+import { CURRENT_HELP, GAUGE_HELP, TURNS_HELP } from '../shared/help_texts';
+import type { OutPutResultProps } from '../shared/out_put_result';
+import { wireRowText } from '../shared/result_texts';
+import { InPutCurrentDensity } from './inputs/in_put_current_density';
+import { InPutfrecuency } from './inputs/in_put_frecuency';
+import { InPutHight } from './inputs/in_put_hight';
+import { InPutLargerDiameter } from './inputs/in_put_larger_diameter';
+import { InPutMagneticFlux } from './inputs/in_put_magnetic_flux';
+import { InPutPrimaryVolts } from './inputs/in_put_primary_volts';
+import { InPutSecundaryVolts } from './inputs/in_put_secundary_volts';
+import { InPutSmallerDiameter } from './inputs/in_put_smaller_diameter';
+import { calculateToroid } from './toroid_calculation';
+import './toroide_page.css';
+
+const DIAMETER_MESSAGE = 'El diámetro mayor debe ser mayor al diámetro menor';
+
+const CUT_LENGTH_NOTE =
+  'Antes de enrollar el alambre hay que cortarlo, la longitud del alambre se calcula averiguando primero cuantos centímetros se lleva por vuelta';
+
+const PRIMARY_METERS_HELP =
+  '\nLos metros del primario (MtsPri) se calculan multiplicando los centímetros por vueltas (cmVp) por la cantidad de espiras (espPri) y a esto se le suma un 30%, este porcentaje se ha obtenido de experiencias';
+
+const SECUNDARY_METERS_HELP =
+  '\nLos metros del secundario (MtsSec) se calculan multiplicando los centímetros por vueltas (cmVs) por la cantidad de espiras (espSec) y a esto se le suma un 30%, este porcentaje se ha obtenido de experiencias';
+
+function _calculate(context: BuildContext, scrollController: RefObject<HTMLElement | null>): void {
+  const succeeded = calculateToroid(context.read(ToroideProvider));
+  finishCalculation(context, scrollController, succeeded);
+}
+
+/** A ring whose outer diameter is not the larger one has no core to wind on. */
+function calculateValidRing(
+  context: BuildContext,
+  scrollController: RefObject<HTMLElement | null>,
+): void {
+  const state = context.read(ToroideProvider);
+  if (state.largerDiameter <= state.smallerDiameter) {
+    Functions.showMessage(context, DIAMETER_MESSAGE, '', '');
+    return;
+  }
+  _calculate(context, scrollController);
+}
+
+function resultRows(state: ToroideProvider): OutPutResultProps[] {
+  return [
+    {
+      text: `Área de núcleo: ${twoDecimals(state.area)} cm²`,
+      helpText: '',
+      helpImage: 'assets/images/toroideArea.png',
+    },
+    {
+      text: `Potencia: ${plainForm(state.watts)} VA`,
+      helpText: '',
+      helpImage: 'assets/images/toroidePotencia.png',
+    },
+    {
+      text: `Espiras por voltio: ${twoDecimals(state.turnsPerVolt)}`,
+      helpText: '',
+      helpImage: 'assets/images/espirasVoltiosDetalle.jpg',
+    },
+    {
+      text: `Espiras primarias: ${twoDecimals(state.primaryTurns)} esp`,
+      helpText: TURNS_HELP,
+      helpImage: 'assets/images/espirasPrimario.jpg',
+    },
+    {
+      text: `Espiras secundarias: ${twoDecimals(state.secundaryTurns)} esp`,
+      helpText: TURNS_HELP,
+      helpImage: 'assets/images/espirasSecundario.jpg',
+    },
+    {
+      text: `Corriente primaria: ${twoDecimals(state.primaryCurrent)} Amp`,
+      helpText: CURRENT_HELP,
+      helpImage: 'assets/images/corriente.jpg',
+    },
+    {
+      text: `Corriente secundaria: ${twoDecimals(state.secundaryCurrent)} Amp`,
+      helpText: CURRENT_HELP,
+      helpImage: 'assets/images/corriente.jpg',
+    },
+    {
+      text: wireRowText('Alambre primario: ', state.primaryWireGaugeMm, state.primaryWireGaugeAWG),
+      helpText: GAUGE_HELP,
+      helpImage: 'assets/images/gauge.jpg',
+    },
+    {
+      text: wireRowText(
+        'Alambre secundario: ',
+        state.secundaryWireGaugeMm,
+        state.secundaryWireGaugeAWG,
+      ),
+      helpText: GAUGE_HELP,
+      helpImage: 'assets/images/gauge.jpg',
+    },
+    {
+      text: CUT_LENGTH_NOTE,
+      helpText: '',
+      helpImage: 'assets/images/centimetrosVueltaPrimario.png',
+    },
+    {
+      text: `Metros alambre primario: ${twoDecimals(state.primaryWireMeters)} m`,
+      helpText: PRIMARY_METERS_HELP,
+      helpImage: 'assets/images/toroidalMetrosPrimario.png',
+    },
+    {
+      text: `Metros alambre secundario: ${twoDecimals(state.secundaryWireMeters)} m`,
+      helpText: SECUNDARY_METERS_HELP,
+      helpImage: 'assets/images/toroidalMetrosSecundario.png',
+    },
+  ];
+}
+
+/** The toroid calculator's input screen. */
+export function ToroidePage() {
+  const state = useWatch(ToroideProvider);
+  // Rows of one group sit flush; the page puts its 10-px gaps between groups.
+  return (
+    <CalculatorPage
+      title="Toroide"
+      inputs={
+        <>
+          <div class="toroide-page__group toroide-page__group--first">
+            <InPutHight />
+          </div>
+          <div class="toroide-page__group">
+            <InPutLargerDiameter />
+            <InPutSmallerDiameter />
+          </div>
+          <div class="toroide-page__group">
+            <InPutPrimaryVolts />
+            <InPutSecundaryVolts />
+          </div>
+          <InPutfrecuency />
+          <InPutMagneticFlux />
+          <InPutCurrentDensity />
+        </>
+      }
+      calculate={calculateValidRing}
+      rows={resultRows(state)}
+      summaryRoute="/summary_toroide"
+    />
+  );
+}
