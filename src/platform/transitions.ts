@@ -17,7 +17,30 @@ function canAnimate(): boolean {
   );
 }
 
-const rendered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function carrierOf(name: string): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>('[style*="view-transition-name"]')].find(
+    (element) => element.style.viewTransitionName === name,
+  );
+}
+
+/**
+ * Resolves once the new screen shows the element named `name`, its picture decoded, so the move
+ * ends on it: a screen whose code is still loading would otherwise be caught empty. Gives up
+ * after a second; the screens then simply change.
+ */
+async function arrived(name: string): Promise<void> {
+  for (let waited = 0; waited < 1000; waited += 16) {
+    const carrier = carrierOf(name);
+    if (carrier) {
+      if (carrier instanceof HTMLImageElement) await carrier.decode().catch(() => undefined);
+      await pause(0);
+      return;
+    }
+    await pause(16);
+  }
+}
 
 /** Runs `update` so that `hero` moves: before it, `hero.from` carries the name; after, `to` does. */
 export function moveHero(hero: Hero, direction: 'in' | 'out', update: () => void): void {
@@ -30,7 +53,7 @@ export function moveHero(hero: Hero, direction: 'in' | 'out', update: () => void
   const transition = document.startViewTransition(async () => {
     hero.from.style.viewTransitionName = direction === 'in' ? '' : name;
     update();
-    await rendered();
+    await (direction === 'in' ? arrived(name) : pause(0));
   });
   void transition.finished.finally(() => {
     hero.from.style.viewTransitionName = '';

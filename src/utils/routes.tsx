@@ -30,6 +30,15 @@ export const Routes: { routes: RouteTable } = {
     '/summary_toroide': lazyRoute(() =>
       import('../screens/summay_page/summary_toroide').then((m) => m.SummaryToroide),
     ),
+    '/step_by_step_build': lazyRoute(() =>
+      import('../screens/Step_by_step_build/step_by_step_build').then((m) => m.StepByStepBuild),
+    ),
+    '/wire_gauge_table': lazyRoute(() =>
+      import('../screens/Step_by_step_build/wire_gauge_tabe').then(
+        ({ GuireGaugeTable }) =>
+          () => <GuireGaugeTable gap={30} />,
+      ),
+    ),
     '/view_image': lazyRoute(() => import('../screens/shared/view_image').then((m) => m.ViewImage)),
   },
 };

@@ -1,0 +1,27 @@
+// Files go to the system share sheet; where the browser has none for files, to a download.
+
+function download(file: File): void {
+  const address = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = file.name;
+  link.click();
+  // The download has taken the address by then; revoking at once breaks it in some browsers.
+  setTimeout(() => URL.revokeObjectURL(address), 1000);
+}
+
+/** Resolves once the share sheet has been opened and closed again, or the download started. */
+export async function shareFile(file: File): Promise<void> {
+  const data: ShareData = { files: [file] };
+  const sheet = typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true);
+  if (!sheet) {
+    download(file);
+    return;
+  }
+  try {
+    await navigator.share(data);
+  } catch (error) {
+    // Closing the sheet without choosing an application is the user's answer, not a failure.
+    if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+  }
+}
