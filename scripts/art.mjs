@@ -6,11 +6,12 @@ import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium, INSTALL_HINT } from './chromium.mjs';
+import { encodePicture } from './encode.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const ART = join(ROOT, 'art');
 const DENSITY = 3;
-const JPEG_QUALITY = Number(process.env.JPEG_QUALITY ?? 82);
+const JPEG_QUALITY = Number(process.env.JPEG_QUALITY ?? 72);
 
 async function* sources(dir) {
   for (const entry of await readdir(dir, { withFileTypes: true })) {
@@ -52,15 +53,17 @@ try {
     );
     const out = target(source);
     const jpeg = out.endsWith('.jpg');
-    const bytes = await page.screenshot({
-      type: jpeg ? 'jpeg' : 'png',
-      quality: jpeg ? JPEG_QUALITY : undefined,
+    const shot = await page.screenshot({
+      type: 'png',
       omitBackground: !jpeg && /data-transparent="true"/.test(svg),
     });
+    const bytes = await encodePicture(shot, jpeg ? 'jpeg' : 'png', JPEG_QUALITY);
     await page.close();
     await mkdir(dirname(out), { recursive: true });
     await writeFile(out, bytes);
-    console.log(`${relative(ROOT, out)}  ${width * density}x${height * density}  ${(bytes.length / 1024).toFixed(1)} KB`);
+    console.log(
+      `${relative(ROOT, out)}  ${width * density}x${height * density}  ${(bytes.length / 1024).toFixed(1)} KB`,
+    );
   }
 } finally {
   await browser.close();
