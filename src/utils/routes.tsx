@@ -34,10 +34,9 @@ export const Routes: { routes: RouteTable } = {
       import('../screens/Step_by_step_build/step_by_step_build').then((m) => m.StepByStepBuild),
     ),
     '/wire_gauge_table': lazyRoute(() =>
-      import('../screens/Step_by_step_build/wire_gauge_tabe').then(
-        ({ GuireGaugeTable }) =>
-          () => <GuireGaugeTable gap={30} />,
-      ),
+      import('../screens/Step_by_step_build/wire_gauge_tabe').then(({ GuireGaugeTable }) => () => (
+        <GuireGaugeTable gap={30} />
+      )),
     ),
     '/view_image': lazyRoute(() => import('../screens/shared/view_image').then((m) => m.ViewImage)),
   },

@@ -1,0 +1,136 @@
+import type { RefObject } from 'preact';
+import { useWatch, type BuildContext } from '../../platform/build_context';
+import { CompletedArmoredProvider } from '../../providers/completed_armoreddart';
+import { POWER_OPTION, WIDTH_OPTION } from '../../providers/input_options';
+import { plainForm, twoDecimals } from '../../utils/number_format';
+import { CalculatorPage } from '../shared/calculator_page';
+import { finishCalculation } from '../shared/calculate';
+import { CURRENT_HELP, GAUGE_HELP, STACK_HEIGHT_HELP, TURNS_HELP } from '../shared/help_texts';
+import type { OutPutResultProps } from '../shared/out_put_result';
+import { wireRowText } from '../shared/result_texts';
+import { calculateComplete } from './complete_calculation';
+import { InPutCurrentDensity } from './inputs/in_put_current_density';
+import { InPutfrecuency } from './inputs/in_put_frecuency';
+import { InPutMagneticFlux } from './inputs/in_put_magnetic_flux';
+import { InPutPrimaryVolts } from './inputs/in_put_primary_volts';
+import { InPutSecundaryVolts } from './inputs/in_put_secundary_volts';
+import { InPutWidthCenterColumn } from './inputs/in_put_width_center_column';
+import { VariableInPut } from './inputs/variable_in_put';
+
+function _calculate(context: BuildContext, scrollController: RefObject<HTMLElement | null>): void {
+  const succeeded = calculateComplete(context.read(CompletedArmoredProvider));
+  finishCalculation(context, scrollController, succeeded);
+}
+
+/** Composed at every refresh, so it names the power and coefficient of the last calculation. */
+function areaHelp(state: CompletedArmoredProvider): string {
+  return (
+    ` \n\n El coeficiente del hierro (K) típico para una potencia de ${plainForm(state.watts)} Watts es de ${plainForm(state.ironCoeficient)} ` +
+    `\n\n Necesitas un hiero con un mínimo de ${twoDecimals(state.area)} cm², de usar uno mas pequeño no tendrás a la salida la potencia deseada`
+  );
+}
+
+/** The power row for the two modes that do not start from the power. */
+function powerRow(state: CompletedArmoredProvider): OutPutResultProps {
+  return {
+    text: `Potencia: ${plainForm(state.watts)} Watts`,
+    helpText: '',
+    helpImage:
+      state.selectedImputOption === WIDTH_OPTION
+        ? 'assets/images/potenciaBasicoAlto.png'
+        : 'assets/images/wattIsec.jpg',
+  };
+}
+
+/** The area row for the two modes that do not start from the core itself. */
+function areaRow(state: CompletedArmoredProvider): OutPutResultProps {
+  return {
+    text: `Área de núcleo: ${twoDecimals(state.area)} cm²`,
+    helpText: areaHelp(state),
+    helpImage:
+      state.selectedImputOption === POWER_OPTION
+        ? 'assets/images/area.jpg'
+        : 'assets/images/areaCorriente.jpg',
+  };
+}
+
+function windingRows(state: CompletedArmoredProvider): OutPutResultProps[] {
+  return [
+    {
+      text: `Alto de columna central: ${twoDecimals(state.centerColumnHight)} cm `,
+      helpText: STACK_HEIGHT_HELP,
+      helpImage: 'assets/images/alto.jpg',
+    },
+    {
+      text: `Espiras por voltio: ${twoDecimals(state.turnsPerVolt)}`,
+      helpText: '',
+      helpImage: 'assets/images/espirasVoltiosDetalle.jpg',
+    },
+    {
+      text: `Espiras primarias: ${twoDecimals(state.primaryTurns)} esp`,
+      helpText: TURNS_HELP,
+      helpImage: 'assets/images/espirasPrimario.jpg',
+    },
+    {
+      text: `Espiras secundarias: ${twoDecimals(state.secundaryTurns)} esp`,
+      helpText: TURNS_HELP,
+      helpImage: 'assets/images/espirasSecundario.jpg',
+    },
+    {
+      text: `Corriente primaria: ${twoDecimals(state.primaryCurrent)} Amp`,
+      helpText: CURRENT_HELP,
+      helpImage: 'assets/images/corriente.jpg',
+    },
+    {
+      text: `Corriente secundaria: ${twoDecimals(state.secundaryCurrent)} Amp`,
+      helpText: CURRENT_HELP,
+      helpImage: 'assets/images/corriente.jpg',
+    },
+    {
+      text: wireRowText('Alambre primario: ', state.primaryWireGaugeMm, state.primaryWireGaugeAWG),
+      helpText: GAUGE_HELP,
+      helpImage: 'assets/images/gauge.jpg',
+    },
+    {
+      text: wireRowText(
+        'Alambre secundario: ',
+        state.secundaryWireGaugeMm,
+        state.secundaryWireGaugeAWG,
+      ),
+      helpText: GAUGE_HELP,
+      helpImage: 'assets/images/gauge.jpg',
+    },
+  ];
+}
+
+function resultRows(state: CompletedArmoredProvider): OutPutResultProps[] {
+  const option = state.selectedImputOption;
+  const rows: OutPutResultProps[] = [];
+  if (option !== POWER_OPTION) rows.push(powerRow(state));
+  if (option !== WIDTH_OPTION) rows.push(areaRow(state));
+  return rows.concat(windingRows(state));
+}
+
+/** The complete calculator's input screen. */
+export function CompleteArmored() {
+  const state = useWatch(CompletedArmoredProvider);
+  return (
+    <CalculatorPage
+      title="Cálculo Completo"
+      inputs={
+        <>
+          <InPutWidthCenterColumn />
+          <VariableInPut />
+          <InPutPrimaryVolts />
+          <InPutSecundaryVolts />
+          <InPutfrecuency />
+          <InPutMagneticFlux />
+          <InPutCurrentDensity />
+        </>
+      }
+      calculate={_calculate}
+      rows={resultRows(state)}
+      summaryRoute="/summary_complete_armored"
+    />
+  );
+}

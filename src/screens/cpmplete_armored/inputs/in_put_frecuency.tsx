@@ -1,0 +1,9 @@
+import { CompletedArmoredProvider } from '../../../providers/completed_armoreddart';
+import { boundInput } from '../../shared/bound_input';
+
+export const InPutfrecuency = boundInput(
+  CompletedArmoredProvider,
+  'frecuency',
+  'Frecuencia (Hz):',
+  'Entre 50 y 60',
+);

@@ -1,0 +1,9 @@
+import { CompletedArmoredProvider } from '../../../providers/completed_armoreddart';
+import { boundInput } from '../../shared/bound_input';
+
+export const InPutMagneticFlux = boundInput(
+  CompletedArmoredProvider,
+  'magneticFlux',
+  'Flujo magnético (T):',
+  'Entre 0.9 y 1.2',
+);

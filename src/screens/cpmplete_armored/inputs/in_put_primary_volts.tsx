@@ -1,0 +1,8 @@
+import { CompletedArmoredProvider } from '../../../providers/completed_armoreddart';
+import { boundInput } from '../../shared/bound_input';
+
+export const InPutPrimaryVolts = boundInput(
+  CompletedArmoredProvider,
+  'primaryVolts',
+  'Voltaje Primario (volts):',
+);

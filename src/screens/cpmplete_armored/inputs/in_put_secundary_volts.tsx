@@ -1,0 +1,8 @@
+import { CompletedArmoredProvider } from '../../../providers/completed_armoreddart';
+import { boundInput } from '../../shared/bound_input';
+
+export const InPutSecundaryVolts = boundInput(
+  CompletedArmoredProvider,
+  'secundaryVolts',
+  'Voltaje Secundario (volts):',
+);

@@ -1,0 +1,22 @@
+import { useWatch } from '../../../platform/build_context';
+import { BasicArmoredProvider } from '../../../providers/basic_armored';
+import { CompletedArmoredProvider } from '../../../providers/completed_armoreddart';
+import { VariableInputRow } from '../../shared/variable_input_row';
+
+/** The labels come from the simple calculator; the choice is this calculator's own. */
+export function VariableInPut() {
+  const options = useWatch(BasicArmoredProvider).imputOptions;
+  const state = useWatch(CompletedArmoredProvider);
+  return (
+    <VariableInputRow
+      options={options}
+      selected={state.selectedImputOption}
+      onSelect={(option) => {
+        state.selectedImputOption = option;
+      }}
+      onNumber={(value) => {
+        state.sharedVariable = value;
+      }}
+    />
+  );
+}
