@@ -55,6 +55,8 @@ export function moveHero(hero: Hero, direction: 'in' | 'out', update: () => void
     update();
     await (direction === 'in' ? arrived(name) : pause(0));
   });
+  // A move cut short by the next one (a quick back) is skipped: the screens still change.
+  transition.ready.catch(() => undefined);
   void transition.finished.finally(() => {
     hero.from.style.viewTransitionName = '';
   });
