@@ -66,7 +66,12 @@ class BackStack {
 
   private sync(names: string[]): void {
     let keep = 0;
-    while (keep < names.length && keep < this.entries.length && names[keep] === this.entries[keep]!.name) keep++;
+    while (
+      keep < names.length &&
+      keep < this.entries.length &&
+      names[keep] === this.entries[keep]!.name
+    )
+      keep++;
     const popped = this.entries.slice(keep);
     const kept = this.entries.slice(0, keep);
     const pushed = names.slice(keep).map((name) => ({ key: this.nextKey++, name }));

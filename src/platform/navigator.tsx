@@ -44,7 +44,15 @@ function screenFor(entry: StackEntry): VNode {
   return screen;
 }
 
-function Layer({ depth, top, children }: { depth: number; top: boolean; children: ComponentChildren }) {
+function Layer({
+  depth,
+  top,
+  children,
+}: {
+  depth: number;
+  top: boolean;
+  children: ComponentChildren;
+}) {
   return (
     <DepthContext.Provider value={depth}>
       <section class={top ? 'screen' : 'screen screen--covered'} inert={!top} aria-hidden={!top}>

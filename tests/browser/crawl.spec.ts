@@ -66,7 +66,8 @@ function watch(page: Page, origin: string) {
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('requestfailed', (r) => problems.push(`failed: ${r.url()} ${r.failure()?.errorText}`));
   page.on('request', (r) => {
-    if (!r.url().startsWith(origin) && !/^(data|blob):/.test(r.url())) problems.push(`other origin: ${r.url()}`);
+    if (!r.url().startsWith(origin) && !/^(data|blob):/.test(r.url()))
+      problems.push(`other origin: ${r.url()}`);
   });
   page.on('response', (r) => {
     if (r.status() >= 400) problems.push(`status ${r.status()}: ${r.url()}`);
@@ -144,7 +145,9 @@ test('a crawl through every screen stays clean', async ({ page, baseURL }) => {
     await openEveryFigure(page);
     await topScreen(page).getByRole('button', { name: 'Compartir captura' }).click();
     shares++;
-    await expect.poll(() => page.evaluate(() => (window as never as { shared: string[] }).shared.length)).toBe(shares);
+    await expect
+      .poll(() => page.evaluate(() => (window as never as { shared: string[] }).shared.length))
+      .toBe(shares);
     await page.goBack();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Voltaria' })).toBeVisible();

@@ -26,7 +26,11 @@ const SCREENS: Screen[] = [
   {
     tile: 'Cálculo simple',
     state: 'BasicArmoredProvider',
-    fields: [['Ancho columna central (cm):', 'centerColumnWidth'], ['Potencia (watts):', 'sharedVariable'], ...VOLTS],
+    fields: [
+      ['Ancho columna central (cm):', 'centerColumnWidth'],
+      ['Potencia (watts):', 'sharedVariable'],
+      ...VOLTS,
+    ],
   },
   {
     tile: 'Cálculo Completo',
@@ -41,7 +45,12 @@ const SCREENS: Screen[] = [
   {
     tile: 'Autotransformador',
     state: 'AutoTransfProvider',
-    fields: [['Ancho columna central (cm):', 'centerColumnWidth'], ['Vatios (W):', 'watts'], ...VOLTS, ...ELECTRIC],
+    fields: [
+      ['Ancho columna central (cm):', 'centerColumnWidth'],
+      ['Vatios (W):', 'watts'],
+      ...VOLTS,
+      ...ELECTRIC,
+    ],
   },
   {
     tile: 'Toroide',
@@ -66,7 +75,10 @@ const texts = fc.oneof(
   { weight: 4, arbitrary: numberish },
   { weight: 2, arbitrary: fc.string({ unit: 'grapheme', maxLength: 20 }) },
   { weight: 2, arbitrary: fc.string({ unit: 'binary', maxLength: 20 }) },
-  { weight: 1, arbitrary: fc.constantFrom('1e400', '-0', 'NaN', '-Infinity', '+.5e-3', '١٢٣', '12,5', '') },
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom('1e400', '-0', 'NaN', '-Infinity', '+.5e-3', '١٢٣', '12,5', ''),
+  },
   { weight: 1, arbitrary: fc.constant('9'.repeat(5000) + '.' + '1'.repeat(4999)) },
 );
 
@@ -94,7 +106,10 @@ for (const screen of SCREENS) {
       await topScreen(page).getByLabel(label, { exact: true }).first().fill(text);
       const after = await stateField(page, screen.state, field);
       const read = readNumber(text);
-      expect(Object.is(after, read ?? before), `${JSON.stringify(text.slice(0, 40))} into ${label}`).toBe(true);
+      expect(
+        Object.is(after, read ?? before),
+        `${JSON.stringify(text.slice(0, 40))} into ${label}`,
+      ).toBe(true);
       if (calculate === 0) {
         await closeDialog(page);
         await topScreen(page).getByRole('button', { name: 'Calcular' }).click();

@@ -11,12 +11,32 @@ const SIBLING_NOTICE =
 function tiles(context: BuildContext): MenuTransformItemProps[] {
   const open = (name: string) => () => context.push(name);
   return [
-    { image: 'assets/images/simple.png', title: 'Cálculo simple', onPressed: open('/basic_armored') },
-    { image: 'assets/images/simple.png', title: 'Cálculo Completo', onPressed: open('/complete_armored') },
-    { image: 'assets/images/auto.png', title: 'Autotransformador', onPressed: open('/auto_transf') },
+    {
+      image: 'assets/images/simple.png',
+      title: 'Cálculo simple',
+      onPressed: open('/basic_armored'),
+    },
+    {
+      image: 'assets/images/simple.png',
+      title: 'Cálculo Completo',
+      onPressed: open('/complete_armored'),
+    },
+    {
+      image: 'assets/images/auto.png',
+      title: 'Autotransformador',
+      onPressed: open('/auto_transf'),
+    },
     { image: 'assets/images/iconoToroide.png', title: 'Toroide', onPressed: open('/toroide_page') },
-    { image: 'assets/images/construir.png', title: 'Construir', onPressed: open('/step_by_step_build') },
-    { image: 'assets/images/icono_mm2awg.png', title: 'Tabla Alambre', onPressed: open('/wire_gauge_table') },
+    {
+      image: 'assets/images/construir.png',
+      title: 'Construir',
+      onPressed: open('/step_by_step_build'),
+    },
+    {
+      image: 'assets/images/icono_mm2awg.png',
+      title: 'Tabla Alambre',
+      onPressed: open('/wire_gauge_table'),
+    },
     {
       image: 'assets/images/512x512.png',
       title: 'Mecatrina',

@@ -6,7 +6,10 @@ import { PrimaryButton } from './primary_button';
 import { Scaffold } from './scaffold';
 import './calculator_page.css';
 
-export type Calculate = (context: BuildContext, scrollController: RefObject<HTMLElement | null>) => void;
+export type Calculate = (
+  context: BuildContext,
+  scrollController: RefObject<HTMLElement | null>,
+) => void;
 
 export interface CalculatorPageProps {
   title: string;
@@ -17,7 +20,13 @@ export interface CalculatorPageProps {
 }
 
 /** A calculator's input screen: inputs, "Calcular", the result rows and "ver resumen". */
-export function CalculatorPage({ title, inputs, rows, calculate, summaryRoute }: CalculatorPageProps) {
+export function CalculatorPage({
+  title,
+  inputs,
+  rows,
+  calculate,
+  summaryRoute,
+}: CalculatorPageProps) {
   const scrollController = useRef<HTMLDivElement>(null);
   const context = useBuildContext();
   return (

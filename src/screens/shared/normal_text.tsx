@@ -8,7 +8,14 @@ export interface NormalTextProps {
 }
 
 /** Left-aligned text in a given family, size, colour, line height and weight. */
-export function NormalText({ text, fontFamily, fontSize, color, height, fontWeight }: NormalTextProps) {
+export function NormalText({
+  text,
+  fontFamily,
+  fontSize,
+  color,
+  height,
+  fontWeight,
+}: NormalTextProps) {
   return (
     <span
       style={{

@@ -28,7 +28,12 @@ export function Scaffold({
     <>
       <header class={centerTitle ? 'app-bar app-bar--center' : 'app-bar'}>
         {canGoBack && (
-          <button type="button" class="icon-button app-bar__back" aria-label="Atrás" onClick={popScreen}>
+          <button
+            type="button"
+            class="icon-button app-bar__back"
+            aria-label="Atrás"
+            onClick={popScreen}
+          >
             <BackArrowIcon />
           </button>
         )}

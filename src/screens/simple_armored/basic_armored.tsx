@@ -78,7 +78,11 @@ function resultRows(state: BasicArmoredProvider): OutPutResultProps[] {
       helpImage: 'assets/images/gauge.jpg',
     },
     {
-      text: wireRowText('Alambre secundario: ', state.secundaryWireGaugeMm, state.secundaryWireGaugeAWG),
+      text: wireRowText(
+        'Alambre secundario: ',
+        state.secundaryWireGaugeMm,
+        state.secundaryWireGaugeAWG,
+      ),
       helpText: GAUGE_HELP,
       helpImage: 'assets/images/gauge.jpg',
     },

@@ -35,7 +35,10 @@ export function SummaryPage({ sections, figure }: SummaryPageProps) {
               ))}
             </div>
           ))}
-          <div class="summary-page__figure" style={{ width: `${width * 0.7}px`, height: `${width * 0.8}px` }}>
+          <div
+            class="summary-page__figure"
+            style={{ width: `${width * 0.7}px`, height: `${width * 0.8}px` }}
+          >
             <ZoomImage image={figure} />
           </div>
         </div>
