@@ -108,7 +108,7 @@ for (const screen of SCREENS) {
       const read = readNumber(text);
       expect(
         Object.is(after, read ?? before),
-        `${JSON.stringify(text.slice(0, 40))} into ${label}`,
+        `${JSON.stringify(text.slice(0, 40))} into ${label}: ${String(before)} -> ${String(after)}`,
       ).toBe(true);
       if (calculate === 0) {
         await closeDialog(page);

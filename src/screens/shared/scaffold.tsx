@@ -1,6 +1,7 @@
 import type { ComponentChildren, Ref } from 'preact';
 import { popScreen, useScreenDepth } from '../../platform/navigator';
 import { BackArrowIcon } from './icons';
+import './buttons.css';
 import './scaffold.css';
 
 export interface ScaffoldProps {
