@@ -96,6 +96,7 @@ for (const screen of SCREENS) {
     });
     await openApp(page);
     await openTile(page, screen.tile);
+    await expect(topScreen(page).getByRole('button', { name: 'Calcular' })).toBeVisible();
     const rounds = fc.sample(
       fc.tuple(fc.nat({ max: screen.fields.length - 1 }), texts, fc.nat({ max: 9 })),
       { numRuns: ROUNDS, seed: 20261220 },
