@@ -5,9 +5,9 @@ import { POWER_OPTION, WIDTH_OPTION } from '../../providers/input_options';
 import { plainForm, twoDecimals } from '../../utils/number_format';
 import { CalculatorPage } from '../shared/calculator_page';
 import { finishCalculation } from '../shared/calculate';
-import { CURRENT_HELP, GAUGE_HELP, STACK_HEIGHT_HELP, TURNS_HELP } from '../shared/help_texts';
+import { STACK_HEIGHT_HELP } from '../shared/help_texts';
 import type { OutPutResultProps } from '../shared/out_put_result';
-import { wireRowText } from '../shared/result_texts';
+import { fluxTurnsPerVoltRow, powerRow, windingRows } from '../shared/winding_rows';
 import { calculateComplete } from './complete_calculation';
 import { InPutCurrentDensity } from './inputs/in_put_current_density';
 import { InPutfrecuency } from './inputs/in_put_frecuency';
@@ -30,18 +30,6 @@ function areaHelp(state: CompletedArmoredProvider): string {
   );
 }
 
-/** The power row for the two modes that do not start from the power. */
-function powerRow(state: CompletedArmoredProvider): OutPutResultProps {
-  return {
-    text: `Potencia: ${plainForm(state.watts)} Watts`,
-    helpText: '',
-    helpImage:
-      state.selectedImputOption === WIDTH_OPTION
-        ? 'assets/images/potenciaBasicoAlto.png'
-        : 'assets/images/wattIsec.jpg',
-  };
-}
-
 /** The area row for the two modes that do not start from the core itself. */
 function areaRow(state: CompletedArmoredProvider): OutPutResultProps {
   return {
@@ -54,52 +42,15 @@ function areaRow(state: CompletedArmoredProvider): OutPutResultProps {
   };
 }
 
-function windingRows(state: CompletedArmoredProvider): OutPutResultProps[] {
+function coreAndWindingRows(state: CompletedArmoredProvider): OutPutResultProps[] {
   return [
     {
       text: `Alto de columna central: ${twoDecimals(state.centerColumnHight)} cm `,
       helpText: STACK_HEIGHT_HELP,
       helpImage: 'assets/images/alto.jpg',
     },
-    {
-      text: `Espiras por voltio: ${twoDecimals(state.turnsPerVolt)}`,
-      helpText: '',
-      helpImage: 'assets/images/espirasVoltiosDetalle.jpg',
-    },
-    {
-      text: `Espiras primarias: ${twoDecimals(state.primaryTurns)} esp`,
-      helpText: TURNS_HELP,
-      helpImage: 'assets/images/espirasPrimario.jpg',
-    },
-    {
-      text: `Espiras secundarias: ${twoDecimals(state.secundaryTurns)} esp`,
-      helpText: TURNS_HELP,
-      helpImage: 'assets/images/espirasSecundario.jpg',
-    },
-    {
-      text: `Corriente primaria: ${twoDecimals(state.primaryCurrent)} Amp`,
-      helpText: CURRENT_HELP,
-      helpImage: 'assets/images/corriente.jpg',
-    },
-    {
-      text: `Corriente secundaria: ${twoDecimals(state.secundaryCurrent)} Amp`,
-      helpText: CURRENT_HELP,
-      helpImage: 'assets/images/corriente.jpg',
-    },
-    {
-      text: wireRowText('Alambre primario: ', state.primaryWireGaugeMm, state.primaryWireGaugeAWG),
-      helpText: GAUGE_HELP,
-      helpImage: 'assets/images/gauge.jpg',
-    },
-    {
-      text: wireRowText(
-        'Alambre secundario: ',
-        state.secundaryWireGaugeMm,
-        state.secundaryWireGaugeAWG,
-      ),
-      helpText: GAUGE_HELP,
-      helpImage: 'assets/images/gauge.jpg',
-    },
+    fluxTurnsPerVoltRow(state.turnsPerVolt),
+    ...windingRows(state),
   ];
 }
 
@@ -108,7 +59,7 @@ function resultRows(state: CompletedArmoredProvider): OutPutResultProps[] {
   const rows: OutPutResultProps[] = [];
   if (option !== POWER_OPTION) rows.push(powerRow(state));
   if (option !== WIDTH_OPTION) rows.push(areaRow(state));
-  return rows.concat(windingRows(state));
+  return rows.concat(coreAndWindingRows(state));
 }
 
 /** The complete calculator's input screen. */

@@ -1,13 +1,13 @@
 import type { RefObject } from 'preact';
 import { useWatch, type BuildContext } from '../../platform/build_context';
 import { BasicArmoredProvider } from '../../providers/basic_armored';
-import { POWER_OPTION, WIDTH_OPTION } from '../../providers/input_options';
-import { plainForm, twoDecimals } from '../../utils/number_format';
+import { POWER_OPTION } from '../../providers/input_options';
+import { twoDecimals } from '../../utils/number_format';
 import { CalculatorPage } from '../shared/calculator_page';
 import { finishCalculation } from '../shared/calculate';
-import { CURRENT_HELP, GAUGE_HELP, STACK_HEIGHT_HELP, TURNS_HELP } from '../shared/help_texts';
+import { STACK_HEIGHT_HELP } from '../shared/help_texts';
 import type { OutPutResultProps } from '../shared/out_put_result';
-import { wireRowText } from '../shared/result_texts';
+import { powerRow, windingRows } from '../shared/winding_rows';
 import { InPutPrimaryVolts } from './inputs/in_put_primary_volts';
 import { InPutSecundaryVolts } from './inputs/in_put_secundary_volts';
 import { InPutWidthCenterColumn } from './inputs/in_put_width_center_column';
@@ -23,20 +23,9 @@ function _calculate(context: BuildContext, scrollController: RefObject<HTMLEleme
 }
 
 function resultRows(state: BasicArmoredProvider): OutPutResultProps[] {
-  const option = state.selectedImputOption;
-  const rows: OutPutResultProps[] = [];
-  if (option !== POWER_OPTION) {
-    rows.push({
-      text: `Potencia: ${plainForm(state.watts)} Watts`,
-      helpText: '',
-      helpImage:
-        option === WIDTH_OPTION
-          ? 'assets/images/potenciaBasicoAlto.png'
-          : 'assets/images/wattIsec.jpg',
-    });
-  }
   const area = twoDecimals(state.area);
-  rows.push(
+  return [
+    ...(state.selectedImputOption === POWER_OPTION ? [] : [powerRow(state)]),
     {
       text: `Área de núcleo: ${area} cm²`,
       helpText: `Necesitas un hiero con un mínimo de ${area} cm², de usar uno mas pequeño no tendrás a la salida la potencia deseada`,
@@ -52,42 +41,8 @@ function resultRows(state: BasicArmoredProvider): OutPutResultProps[] {
       helpText: TURNS_PER_VOLT_NOTE,
       helpImage: 'assets/images/espirasVoltios.jpg',
     },
-    {
-      text: `Espiras primarias: ${twoDecimals(state.primaryTurns)} esp`,
-      helpText: TURNS_HELP,
-      helpImage: 'assets/images/espirasPrimario.jpg',
-    },
-    {
-      text: `Espiras secundarias: ${twoDecimals(state.secundaryTurns)} esp`,
-      helpText: TURNS_HELP,
-      helpImage: 'assets/images/espirasSecundario.jpg',
-    },
-    {
-      text: `Corriente primaria: ${twoDecimals(state.primaryCurrent)} Amp`,
-      helpText: CURRENT_HELP,
-      helpImage: 'assets/images/corriente.jpg',
-    },
-    {
-      text: `Corriente secundaria: ${twoDecimals(state.secundaryCurrent)} Amp`,
-      helpText: CURRENT_HELP,
-      helpImage: 'assets/images/corriente.jpg',
-    },
-    {
-      text: wireRowText('Alambre primario: ', state.primaryWireGaugeMm, state.primaryWireGaugeAWG),
-      helpText: GAUGE_HELP,
-      helpImage: 'assets/images/gauge.jpg',
-    },
-    {
-      text: wireRowText(
-        'Alambre secundario: ',
-        state.secundaryWireGaugeMm,
-        state.secundaryWireGaugeAWG,
-      ),
-      helpText: GAUGE_HELP,
-      helpImage: 'assets/images/gauge.jpg',
-    },
-  );
-  return rows;
+    ...windingRows(state),
+  ];
 }
 
 /** The simple calculator's input screen. */

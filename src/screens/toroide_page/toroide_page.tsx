@@ -5,9 +5,8 @@ import { Functions } from '../../utils/functions';
 import { plainForm, twoDecimals } from '../../utils/number_format';
 import { CalculatorPage } from '../shared/calculator_page';
 import { finishCalculation } from '../shared/calculate';
-import { CURRENT_HELP, GAUGE_HELP, TURNS_HELP } from '../shared/help_texts';
 import type { OutPutResultProps } from '../shared/out_put_result';
-import { wireRowText } from '../shared/result_texts';
+import { fluxTurnsPerVoltRow, windingRows } from '../shared/winding_rows';
 import { InPutCurrentDensity } from './inputs/in_put_current_density';
 import { InPutfrecuency } from './inputs/in_put_frecuency';
 import { InPutHight } from './inputs/in_put_hight';
@@ -60,45 +59,8 @@ function resultRows(state: ToroideProvider): OutPutResultProps[] {
       helpText: '',
       helpImage: 'assets/images/toroidePotencia.png',
     },
-    {
-      text: `Espiras por voltio: ${twoDecimals(state.turnsPerVolt)}`,
-      helpText: '',
-      helpImage: 'assets/images/espirasVoltiosDetalle.jpg',
-    },
-    {
-      text: `Espiras primarias: ${twoDecimals(state.primaryTurns)} esp`,
-      helpText: TURNS_HELP,
-      helpImage: 'assets/images/espirasPrimario.jpg',
-    },
-    {
-      text: `Espiras secundarias: ${twoDecimals(state.secundaryTurns)} esp`,
-      helpText: TURNS_HELP,
-      helpImage: 'assets/images/espirasSecundario.jpg',
-    },
-    {
-      text: `Corriente primaria: ${twoDecimals(state.primaryCurrent)} Amp`,
-      helpText: CURRENT_HELP,
-      helpImage: 'assets/images/corriente.jpg',
-    },
-    {
-      text: `Corriente secundaria: ${twoDecimals(state.secundaryCurrent)} Amp`,
-      helpText: CURRENT_HELP,
-      helpImage: 'assets/images/corriente.jpg',
-    },
-    {
-      text: wireRowText('Alambre primario: ', state.primaryWireGaugeMm, state.primaryWireGaugeAWG),
-      helpText: GAUGE_HELP,
-      helpImage: 'assets/images/gauge.jpg',
-    },
-    {
-      text: wireRowText(
-        'Alambre secundario: ',
-        state.secundaryWireGaugeMm,
-        state.secundaryWireGaugeAWG,
-      ),
-      helpText: GAUGE_HELP,
-      helpImage: 'assets/images/gauge.jpg',
-    },
+    fluxTurnsPerVoltRow(state.turnsPerVolt),
+    ...windingRows(state),
     {
       text: CUT_LENGTH_NOTE,
       helpText: '',
