@@ -232,7 +232,10 @@ const screenCount = () => document.querySelectorAll('section.screen').length;
 async function settled(page) {
   await must(page, 'the screen transition to end', async () => {
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    return document.getAnimations().length === 0;
+    // Covered screens skip rendering, so an animation there waits until they are uncovered.
+    return document
+      .getAnimations()
+      .every((animation) => animation.effect?.target?.closest?.('.screen--covered'));
   });
 }
 
