@@ -455,8 +455,10 @@ async function timeNextClick(page) {
           .textContent;
       window.addEventListener(
         'click',
-        (event) => {
-          const start = event.timeStamp;
+        () => {
+          // From the click's dispatch: a tap injected by the test driver reaches the page
+          // as a click only a frame after its touch began, which is not the app's time.
+          const start = performance.now();
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
             channel.port1.onmessage = () =>

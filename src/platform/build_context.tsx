@@ -41,17 +41,29 @@ export function useBuildContext(): BuildContext {
   );
 }
 
-/** Re-renders the caller once per frame however many notifications arrive in it. */
+/**
+ * Re-renders the caller at most once per frame however many notifications arrive. The first
+ * burst of a frame is drawn at the end of the task that made it, so a calculation's results are
+ * ready before the frame that paints them; later bursts wait for the next frame.
+ */
 function useFrameRefresh(): () => void {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   return useMemo(() => {
-    let pending = 0;
-    return () => {
-      if (pending) return;
-      pending = requestAnimationFrame(() => {
-        pending = 0;
-        refresh(0);
+    let scheduled = false;
+    let drawnThisFrame = false;
+    const draw = () => {
+      scheduled = false;
+      drawnThisFrame = true;
+      requestAnimationFrame(() => {
+        drawnThisFrame = false;
       });
+      refresh(0);
+    };
+    return () => {
+      if (scheduled) return;
+      scheduled = true;
+      if (drawnThisFrame) requestAnimationFrame(draw);
+      else queueMicrotask(draw);
     };
   }, []);
 }
