@@ -4,6 +4,9 @@ import { registerOffline } from './platform/offline';
 import './global.css';
 
 export function main(): void {
+  // Every launch starts on the home menu at the app's own address, whatever address was typed,
+  // so that relative picture paths resolve.
+  history.replaceState(null, '', import.meta.env.BASE_URL);
   render(<MyApp />, document.getElementById('app')!);
 }
 

@@ -142,6 +142,16 @@ test.describe('screen stack', () => {
     expect(await scrollOffset(page)).toBe(scrolled);
   });
 
+  test('any address opens the home menu, with its pictures', async ({ page }) => {
+    await page.goto('/basic_armored/otra/direccion?x=1');
+    await expect(page.getByRole('heading', { name: 'Voltaria' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    const tile = page.locator('.menu-item__image').first();
+    await expect
+      .poll(() => tile.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+  });
+
   test('a reload starts from zero on the home menu', async ({ page }) => {
     await openApp(page);
     await openTile(page, 'Cálculo simple');
