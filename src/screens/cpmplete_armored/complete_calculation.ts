@@ -1,5 +1,6 @@
 import type { CompletedArmoredProvider } from '../../providers/completed_armoreddart';
-import { storeStartingPower, storeWindings, storeWires } from '../shared/armored_steps';
+import { storeStartingPower, storeWindings } from '../shared/armored_steps';
+import { storeWires } from '../shared/windings';
 import { ironCoefficient, turnsPerVoltFromFlux } from '../shared/transformer_math';
 
 /**

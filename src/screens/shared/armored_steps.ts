@@ -1,8 +1,8 @@
 import { CURRENT_OPTION, POWER_OPTION, WIDTH_OPTION } from '../../providers/input_options';
-import { lookUpWires } from './wire_gauge';
+import type { WindingResults } from './windings';
 
 /** The fields the two single-phase calculators share, inputs and results alike. */
-export interface ArmoredDesign {
+export interface ArmoredDesign extends WindingResults {
   selectedImputOption: string;
   sharedVariable: number;
   primaryVolts: number;
@@ -10,14 +10,6 @@ export interface ArmoredDesign {
   centerColumnWidth: number;
   watts: number;
   turnsPerVolt: number;
-  primaryTurns: number;
-  secundaryTurns: number;
-  primaryCurrent: number;
-  secundaryCurrent: number;
-  primaryWireGaugeMm: number;
-  primaryWireGaugeAWG: number;
-  secundaryWireGaugeMm: number;
-  secundaryWireGaugeAWG: number;
 }
 
 /** Stores the power that the selected starting quantity gives. */
@@ -37,22 +29,4 @@ export function storeWindings(state: ArmoredDesign): void {
   state.secundaryTurns = state.turnsPerVolt * state.secundaryVolts;
   state.primaryCurrent = state.watts / state.primaryVolts;
   state.secundaryCurrent = state.watts / state.secundaryVolts;
-}
-
-/**
- * Looks both wires up at the given current density (A/mm²) and stores them, primary first.
- * Returns false, storing nothing, when either falls outside the table.
- */
-export function storeWires(state: ArmoredDesign, currentDensity: number): boolean {
-  const wires = lookUpWires(
-    state.primaryCurrent / currentDensity,
-    state.secundaryCurrent / currentDensity,
-  );
-  if (!wires) return false;
-  const [primary, secundary] = wires;
-  state.primaryWireGaugeMm = primary.opcionMayorMm;
-  state.primaryWireGaugeAWG = primary.opcionMayorAWG;
-  state.secundaryWireGaugeMm = secundary.opcionMayorMm;
-  state.secundaryWireGaugeAWG = secundary.opcionMayorAWG;
-  return true;
 }

@@ -1,6 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { AssetImage } from '../../platform/asset_image';
+import type { StateClass } from '../../platform/state_registry';
 import { BasicText } from './basic_text';
+import { boundInput } from './bound_input';
 import './core_width_block.css';
 
 /** The core picture and its colour key above the centre-column width row. */
@@ -16,4 +18,16 @@ export function CoreWidthBlock({ children }: { children: ComponentChildren }) {
       {children}
     </div>
   );
+}
+
+/** The centre-column width input of a calculator: the core picture above its bound row. */
+export function coreWidthInput(type: StateClass<{ centerColumnWidth: number }>) {
+  const WidthRow = boundInput(type, 'centerColumnWidth', 'Ancho columna central (cm):');
+  return function InPutWidthCenterColumn() {
+    return (
+      <CoreWidthBlock>
+        <WidthRow />
+      </CoreWidthBlock>
+    );
+  };
 }

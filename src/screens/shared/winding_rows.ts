@@ -3,18 +3,7 @@ import { plainForm, twoDecimals } from '../../utils/number_format';
 import { CURRENT_HELP, GAUGE_HELP, TURNS_HELP } from './help_texts';
 import type { OutPutResultProps } from './out_put_result';
 import { wireRowText } from './result_texts';
-
-/** The results every two-winding calculator shows the same way. */
-export interface WindingResults {
-  primaryTurns: number;
-  secundaryTurns: number;
-  primaryCurrent: number;
-  secundaryCurrent: number;
-  primaryWireGaugeMm: number;
-  primaryWireGaugeAWG: number;
-  secundaryWireGaugeMm: number;
-  secundaryWireGaugeAWG: number;
-}
+import type { WindingResults } from './windings';
 
 /** Turns, currents and wires of both windings, primary first. */
 export function windingRows(state: WindingResults): OutPutResultProps[] {

@@ -1,5 +1,6 @@
 import type { BasicArmoredProvider } from '../../providers/basic_armored';
-import { storeStartingPower, storeWindings, storeWires } from '../shared/armored_steps';
+import { storeStartingPower, storeWindings } from '../shared/armored_steps';
+import { storeWires } from '../shared/windings';
 
 const TURNS_CONSTANT = 42;
 const CURRENT_DENSITY = 3.5;

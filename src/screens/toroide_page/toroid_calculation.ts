@@ -1,6 +1,6 @@
 import type { ToroideProvider } from '../../providers/toroide_provider';
 import { turnsPerVoltFromFlux } from '../shared/transformer_math';
-import { lookUpWires } from '../shared/wire_gauge';
+import { storeWires } from '../shared/windings';
 
 // Extra wire on top of the measured length, learnt from winding real rings.
 const SPARE_WIRE = 1.3;
@@ -22,15 +22,5 @@ export function calculateToroid(state: ToroideProvider): boolean {
   const metersPerTurn = (state.nucleoWidth * 2 + state.nucleoHight * 2) / 100;
   state.primaryWireMeters = metersPerTurn * state.primaryTurns * SPARE_WIRE;
   state.secundaryWireMeters = metersPerTurn * state.secundaryTurns * SPARE_WIRE;
-  const wires = lookUpWires(
-    state.primaryCurrent / state.currentDensity,
-    state.secundaryCurrent / state.currentDensity,
-  );
-  if (!wires) return false;
-  const [primary, secundary] = wires;
-  state.primaryWireGaugeMm = primary.opcionMayorMm;
-  state.primaryWireGaugeAWG = primary.opcionMayorAWG;
-  state.secundaryWireGaugeMm = secundary.opcionMayorMm;
-  state.secundaryWireGaugeAWG = secundary.opcionMayorAWG;
-  return true;
+  return storeWires(state, state.currentDensity);
 }
