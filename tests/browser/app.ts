@@ -56,3 +56,18 @@ export async function scrollOffset(page: Page): Promise<number> {
     .locator('.page')
     .evaluate((page) => page.scrollTop);
 }
+
+/** The value squares of a two-winding summary before any calculation. */
+export const INITIAL_SQUARES = [
+  '0.00 VA',
+  '0.00 Amp',
+  '0.0 V',
+  '0 AWG - 0.0 mm2',
+  '0.00 esp',
+  '0.00 Amp',
+  '0.0 V',
+  '0 AWG - 0.0 mm2',
+  '0.00 esp',
+  '0.00 cm',
+  '0.00 cm',
+];

@@ -8,6 +8,7 @@ import {
   topScreen,
   typeInto,
   valueSquares,
+  INITIAL_SQUARES,
 } from './app';
 
 const OUT_OF_RANGE =
@@ -143,19 +144,7 @@ test.describe('autotransformer summary', () => {
     await openCalculator(page);
     await topScreen(page).getByRole('button', { name: 'ver resumen' }).click();
     await expect(topScreen(page).getByRole('heading', { name: 'Resumen' })).toBeVisible();
-    expect(await valueSquares(page)).toEqual([
-      '0.00 VA',
-      '0.00 Amp',
-      '0.0 V',
-      '0 AWG - 0.0 mm2',
-      '0.00 esp',
-      '0.00 Amp',
-      '0.0 V',
-      '0 AWG - 0.0 mm2',
-      '0.00 esp',
-      '0.00 cm',
-      '0.00 cm',
-    ]);
+    expect(await valueSquares(page)).toEqual(INITIAL_SQUARES);
 
     await topScreen(page).getByRole('button', { name: 'Atrás' }).click();
     await typeAll(page, EXAMPLE);

@@ -8,6 +8,7 @@ import {
   topScreen,
   typeInto,
   valueSquares,
+  INITIAL_SQUARES,
 } from './app';
 
 const OUT_OF_RANGE =
@@ -177,19 +178,7 @@ test('the summary shows the design as squares, before and after the worked examp
   await openSimple(page);
   await topScreen(page).getByRole('button', { name: 'ver resumen' }).click();
   await expect(page.getByRole('heading', { name: 'Resumen' })).toBeVisible();
-  expect(await valueSquares(page)).toEqual([
-    '0.00 VA',
-    '0.00 Amp',
-    '0.0 V',
-    '0 AWG - 0.0 mm2',
-    '0.00 esp',
-    '0.00 Amp',
-    '0.0 V',
-    '0 AWG - 0.0 mm2',
-    '0.00 esp',
-    '0.00 cm',
-    '0.00 cm',
-  ]);
+  expect(await valueSquares(page)).toEqual(INITIAL_SQUARES);
   await page.goBack();
   await typeDesign(page, '2.5', '100', '220', '12');
   await calculate(page);
