@@ -89,8 +89,10 @@ test.describe('autotransformer input screen', () => {
   }) => {
     await openCalculator(page);
     await typeAll(page, EXAMPLE);
-    await calculate(page);
+    const first = await calculate(page);
     await expect.poll(() => resultRows(page)).toEqual(EXAMPLE_ROWS);
+    // the first glide must end before the offset is taken again
+    await expect.poll(() => scrollOffset(page), { timeout: 3000 }).toBe(first + 200);
 
     await typeInto(page, 'Voltaje Secundario (volts):', '220');
     const before = await calculate(page);
