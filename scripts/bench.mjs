@@ -443,32 +443,36 @@ async function coldLoad(browser, url) {
 }
 
 /**
- * Arms a timer on the next click: from the click event to the end of the next frame, the one
- * that paints the results. A message posted from that frame's animation callbacks is delivered
- * only after the frame has been rendered, so it marks the paint.
+ * Installs a timer that each `__armClickTimer()` arms for the next click: from the click event
+ * to the end of the next frame, the one that paints the results. A message posted from that
+ * frame's animation callbacks is delivered only after the frame has been rendered, so it marks
+ * the paint. The timer's functions and channel are made once and reused, so that compiling them
+ * under the slowed CPU is not counted against the app.
  */
-async function timeNextClick(page) {
+async function installClickTimer(page) {
   await page.evaluate(() => {
-    window.__clickToFrame = new Promise((resolve) => {
-      const firstRow = () =>
-        document.querySelector('section.screen:not(.screen--covered) .out-put-result__text')
-          .textContent;
-      window.addEventListener(
-        'click',
-        () => {
-          // From the click's dispatch: a tap injected by the test driver reaches the page
-          // as a click only a frame after its touch began, which is not the app's time.
-          const start = performance.now();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () =>
-              resolve({ ms: performance.now() - start, row: firstRow() });
-            channel.port2.postMessage(null);
-          });
-        },
-        { capture: true, once: true },
-      );
-    });
+    const channel = new MessageChannel();
+    const firstRow = () =>
+      document.querySelector('section.screen:not(.screen--covered) .out-put-result__text')
+        .textContent;
+    let start = 0;
+    let resolve = () => {};
+    channel.port1.onmessage = () => resolve({ ms: performance.now() - start, row: firstRow() });
+    const afterFrame = () => channel.port2.postMessage(null);
+    // From the click's dispatch: a tap injected by the test driver reaches the page as a click
+    // only a frame after its touch began, which is not the app's time.
+    const onClick = () => {
+      start = performance.now();
+      requestAnimationFrame(afterFrame);
+    };
+    window.__armClickTimer = () => {
+      window.__clickToFrame = new Promise((done) => (resolve = done));
+      window.addEventListener('click', onClick, { capture: true, once: true });
+    };
+    // One run outside the figures, so that every timed one finds the timer compiled.
+    window.__armClickTimer();
+    window.dispatchEvent(new MouseEvent('click'));
+    return window.__clickToFrame;
   });
 }
 
@@ -476,6 +480,7 @@ async function calculateToFrame(browser, url) {
   const { context, page, cdp } = await phonePage(browser);
   await openSimpleCalculator(page, url);
   await calculate(page);
+  await installClickTimer(page);
   await slowCpu(cdp);
   const times = [];
   let shown = await page.evaluate(
@@ -488,7 +493,7 @@ async function calculateToFrame(browser, url) {
     await fill(page, 'Potencia (watts):', String(120 - (run % 2) * 20));
     await resetScroll(page);
     await sleep(100);
-    await timeNextClick(page);
+    await page.evaluate(() => window.__armClickTimer());
     await press(page, 'Calcular');
     const { ms, row } = await page.evaluate(() => window.__clickToFrame);
     // A frame that still shows the old rows would time nothing.

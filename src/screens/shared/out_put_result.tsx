@@ -4,6 +4,9 @@ import { BasicText } from './basic_text';
 import { InfoOutlineIcon } from './icons';
 import './out_put_result.css';
 
+// One element for every row: an unchanged element is skipped by the redraw after a calculation.
+const HELP_ICON = <InfoOutlineIcon />;
+
 export interface OutPutResultProps {
   text: string;
   helpText: string;
@@ -24,7 +27,7 @@ export function OutPutResult({ text, helpText, helpImage }: OutPutResultProps) {
         aria-label="Ver explicación"
         onClick={() => Functions.showMessage(context, helpText, helpImage, '')}
       >
-        <InfoOutlineIcon />
+        {HELP_ICON}
       </button>
     </div>
   );
