@@ -57,6 +57,31 @@ export async function scrollOffset(page: Page): Promise<number> {
     .evaluate((page) => page.scrollTop);
 }
 
+/**
+ * Resolves once the top screen's page has held still for 300 ms, so that a glide after
+ * "Calcular" cannot move a button between the driver aiming at it and the tap.
+ */
+export async function glideEnded(page: Page): Promise<void> {
+  await topScreen(page)
+    .locator('.page')
+    .evaluate(
+      (page) =>
+        new Promise<void>((resolve) => {
+          let last = page.scrollTop;
+          let since = performance.now();
+          const check = (now: number) => {
+            if (page.scrollTop !== last) {
+              last = page.scrollTop;
+              since = now;
+            }
+            if (now - since > 300) resolve();
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+}
+
 /** The value squares of a two-winding summary before any calculation. */
 export const INITIAL_SQUARES = [
   '0.00 VA',

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  glideEnded,
   openApp,
   openTile,
   resultRows,
@@ -57,6 +58,7 @@ async function calculate(page: Page): Promise<number> {
   await button.scrollIntoViewIfNeeded();
   const before = await scrollOffset(page);
   await button.click();
+  await glideEnded(page);
   return before;
 }
 
@@ -89,10 +91,8 @@ test.describe('autotransformer input screen', () => {
   }) => {
     await openCalculator(page);
     await typeAll(page, EXAMPLE);
-    const first = await calculate(page);
+    await calculate(page);
     await expect.poll(() => resultRows(page)).toEqual(EXAMPLE_ROWS);
-    // the first glide must end before the offset is taken again
-    await expect.poll(() => scrollOffset(page), { timeout: 3000 }).toBe(first + 200);
 
     await typeInto(page, 'Voltaje Secundario (volts):', '220');
     const before = await calculate(page);

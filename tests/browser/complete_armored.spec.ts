@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  glideEnded,
   openApp,
   openTile,
   resultRows,
@@ -57,6 +58,7 @@ async function typeDesign(page: Page, change: Record<string, string> = {}) {
 
 async function calculate(page: Page) {
   await topScreen(page).getByRole('button', { name: 'Calcular' }).click();
+  await glideEnded(page);
 }
 
 /** Opens the explanation of the result row whose text starts with `start`. */

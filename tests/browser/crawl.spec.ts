@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openTile, topScreen, typeInto } from './app';
+import { glideEnded, openApp, openTile, topScreen, typeInto } from './app';
 
 // Every screen, every help dialog, every figure and every share, then back to the start:
 // no console error, no failed request, no request to another origin.
@@ -120,6 +120,7 @@ async function calculate(page: Page, expectMessage: boolean) {
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
   }
   await expect(dialog).toBeHidden();
+  await glideEnded(page);
 }
 
 test('a crawl through every screen stays clean', async ({ page, baseURL }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  glideEnded,
   openApp,
   openTile,
   resultRows,
@@ -33,6 +34,7 @@ async function selectedOption(page: Page): Promise<string> {
 
 async function calculate(page: Page) {
   await topScreen(page).getByRole('button', { name: 'Calcular' }).click();
+  await glideEnded(page);
 }
 
 test('the worked example fills the rows and glides the page 200 px down', async ({ page }) => {
@@ -170,6 +172,20 @@ test('with reduced motion the page moves to the same place without gliding', asy
   await typeDesign(page, '2.5', '100', '220', '12');
   await calculate(page);
   await expect.poll(() => scrollOffset(page)).toBe(200);
+});
+
+test('the user scrolling during the glide takes the page from it', async ({ page }) => {
+  await openSimple(page);
+  await typeDesign(page, '2.5', '100', '220', '12');
+  const button = topScreen(page).getByRole('button', { name: 'Calcular' });
+  await button.scrollIntoViewIfNeeded();
+  const before = await scrollOffset(page);
+  await button.click();
+  await page.mouse.wheel(0, -40);
+  await glideEnded(page);
+  // a glide that kept going would have overwritten the user's scroll with its own target
+  expect(await scrollOffset(page)).toBeLessThan(before + 199);
+  expect(await resultRows(page)).toContain('Espiras por voltio: 4.20');
 });
 
 test('the summary shows the design as squares, before and after the worked example', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  glideEnded,
   openApp,
   openTile,
   resultRows,
@@ -41,6 +42,7 @@ async function openToroid(page: Page) {
 
 async function calculate(page: Page) {
   await topScreen(page).getByRole('button', { name: 'Calcular' }).click();
+  await glideEnded(page);
 }
 
 async function openSummary(page: Page) {
