@@ -82,6 +82,12 @@ export async function glideEnded(page: Page): Promise<void> {
     );
 }
 
+/** Presses "Calcular" on the top screen and waits for the page to hold still again. */
+export async function calculate(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Calcular' }).click();
+  await glideEnded(page);
+}
+
 /** The value squares of a two-winding summary before any calculation. */
 export const INITIAL_SQUARES = [
   '0.00 VA',

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  glideEnded,
+  calculate,
   openApp,
   openTile,
   resultRows,
@@ -53,12 +53,10 @@ async function typeAll(page: Page, inputs: Inputs) {
 }
 
 /** Presses "Calcular" from where it stands on screen and returns the offset it was pressed at. */
-async function calculate(page: Page): Promise<number> {
-  const button = topScreen(page).getByRole('button', { name: 'Calcular' });
-  await button.scrollIntoViewIfNeeded();
+async function calculateFromView(page: Page): Promise<number> {
+  await topScreen(page).getByRole('button', { name: 'Calcular' }).scrollIntoViewIfNeeded();
   const before = await scrollOffset(page);
-  await button.click();
-  await glideEnded(page);
+  await calculate(page);
   return before;
 }
 
@@ -79,7 +77,7 @@ test.describe('autotransformer input screen', () => {
     ]);
 
     await typeAll(page, EXAMPLE);
-    const before = await calculate(page);
+    const before = await calculateFromView(page);
     await expect.poll(() => resultRows(page)).toEqual(EXAMPLE_ROWS);
     await expect.poll(() => scrollOffset(page)).toBeGreaterThanOrEqual(before + 199);
     expect(await scrollOffset(page)).toBeLessThanOrEqual(before + 201);
@@ -95,7 +93,7 @@ test.describe('autotransformer input screen', () => {
     await expect.poll(() => resultRows(page)).toEqual(EXAMPLE_ROWS);
 
     await typeInto(page, 'Voltaje Secundario (volts):', '220');
-    const before = await calculate(page);
+    const before = await calculateFromView(page);
     const dialog = page.getByRole('dialog');
     await expect(dialog.locator('.message-dialog__text')).toHaveText(OUT_OF_RANGE);
     await expect(dialog.getByRole('button')).toHaveText(['Cerrar']);

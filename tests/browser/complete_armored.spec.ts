@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  glideEnded,
+  calculate,
   openApp,
   openTile,
   resultRows,
@@ -54,11 +54,6 @@ async function typeDesign(page: Page, change: Record<string, string> = {}) {
     ...change,
   };
   for (const [label, text] of Object.entries(fields)) await typeInto(page, label, text);
-}
-
-async function calculate(page: Page) {
-  await topScreen(page).getByRole('button', { name: 'Calcular' }).click();
-  await glideEnded(page);
 }
 
 /** Opens the explanation of the result row whose text starts with `start`. */

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  calculate,
   glideEnded,
   openApp,
   openTile,
@@ -30,11 +31,6 @@ async function typeDesign(page: Page, width: string, value: string, v1: string, 
 
 async function selectedOption(page: Page): Promise<string> {
   return topScreen(page).getByRole('combobox', { name: 'Dato de partida' }).inputValue();
-}
-
-async function calculate(page: Page) {
-  await topScreen(page).getByRole('button', { name: 'Calcular' }).click();
-  await glideEnded(page);
 }
 
 test('the worked example fills the rows and glides the page 200 px down', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  glideEnded,
+  calculate,
   openApp,
   openTile,
   resultRows,
@@ -38,11 +38,6 @@ async function openToroid(page: Page) {
   await openApp(page);
   await openTile(page, 'Toroide');
   await expect(page.getByRole('heading', { name: 'Toroide' })).toBeVisible();
-}
-
-async function calculate(page: Page) {
-  await topScreen(page).getByRole('button', { name: 'Calcular' }).click();
-  await glideEnded(page);
 }
 
 async function openSummary(page: Page) {
