@@ -6,6 +6,7 @@ const outDir = `dist-e2e-${port}`;
 
 export default defineConfig({
   testDir: 'tests/browser',
+  testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,

@@ -28,7 +28,7 @@ function design({ P, V1, V2, f, B, J, w }: Inputs) {
   return state;
 }
 
-// Steps 1 to 11, then the series wire before the common wire.
+// Every result before the wires, then the series wire before the common wire.
 const RESULT_ORDER = [
   'ironCoeficient',
   'primaryCurrent',
@@ -66,7 +66,7 @@ const wiresOf = (s: AutoTransfProvider) => [
 ];
 
 describe('autotransformer calculation', () => {
-  it('sizes the worked example, storing every result in order, series wire first', () => {
+  it('sizes the 100 W, 220 V to 110 V design, storing every result in order, series wire first', () => {
     const state = design(EXAMPLE);
     const stores = recordStores(state);
     expect(calculateAuto(state)).toBe(true);
@@ -126,7 +126,7 @@ describe('autotransformer calculation', () => {
   });
 
   it.each([
-    // case, inputs, results of steps 1 to 11 that must be stored before the stop
+    // case, inputs, results before the wires that must be stored before the stop
     [
       'V2 equal to V1',
       { ...EXAMPLE, V2: 220 },
@@ -144,7 +144,7 @@ describe('autotransformer calculation', () => {
       { ...EXAMPLE, P: 40000, J: 1 },
       { ironCoeficient: 1.2 },
     ],
-  ])('stops with %s, keeping the old wires and steps 1 to 11', (_case, inputs, stored) => {
+  ])('stops with %s, keeping the old wires and every result before them', (_case, inputs, stored) => {
     const state = withOldWires(design(inputs));
     const stores = recordStores(state);
     expect(calculateAuto(state)).toBe(false);

@@ -14,7 +14,7 @@ interface Inputs {
   J?: number;
 }
 
-// The worked example unless a case says otherwise.
+// The 100 W, 220 V to 12 V design unless a case says otherwise.
 function design({
   option = 'Potencia (watts):',
   v = 100,
@@ -52,7 +52,7 @@ const STEPS_BEFORE_WIRES = [
 ];
 
 describe('complete calculation', () => {
-  it('sizes the worked example and stores in order, primary wire first', () => {
+  it('sizes the 100 W, 220 V to 12 V design and stores in order, primary wire first', () => {
     const state = design();
     const stores = recordStores(state);
     expect(calculateComplete(state)).toBe(true);
@@ -120,7 +120,7 @@ describe('complete calculation', () => {
     ['no primary voltage', { V1: 0 }],
     ['too little power for the thinnest wire', { v: 0.5 }],
     ['too much current for the thickest wire', { v: 5000 }],
-  ])('stops with %s after step 9 and keeps the previous wires', (_case, inputs: Inputs) => {
+  ])('stops with %s after the turns and keeps the previous wires', (_case, inputs: Inputs) => {
     const state = design(inputs);
     state.primaryWireGaugeMm = 1.038;
     state.primaryWireGaugeAWG = 17;

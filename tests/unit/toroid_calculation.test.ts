@@ -35,7 +35,7 @@ function design({ DM, Dm, AL, V1, V2, f, B, J }: Inputs) {
   return state;
 }
 
-// Steps 1 to 11: the metres per turn are worked out between them but never stored.
+// Every result before the wires: the metres per turn are worked out between them but never stored.
 const RESULT_ORDER = [
   'nucleoWidth',
   'area',
@@ -63,7 +63,7 @@ const wiresOf = (s: ToroideProvider) => [
   s.secundaryWireGaugeAWG,
 ];
 
-/** What the input screen shows for steps 1 to 11, two decimals each. */
+/** What the input screen shows before the wires, two decimals each. */
 const shownResults = (s: ToroideProvider) =>
   [
     s.nucleoWidth,
@@ -78,7 +78,7 @@ const shownResults = (s: ToroideProvider) =>
     s.secundaryWireMeters,
   ].map(twoDecimals);
 
-// The worked example: 2.5 cm wide, 10 cm², 100 VA, 10000 / 2220 turns per volt,
+// The 10 by 5 by 4 cm ring for 220 V to 12 V: 2.5 cm wide, 10 cm², 100 VA, 10000 / 2220 turns per volt,
 // 0.13 m per turn plus 30 %.
 const EXAMPLE_SHOWN = [
   '2.50',
@@ -97,7 +97,7 @@ describe('toroid calculation', () => {
   it.each([
     // case, inputs, succeeds, stores, wires afterwards
     [
-      'the worked example: 0.130 mm² needs 25 AWG, 2.381 mm² needs 13 AWG',
+      'the 10 by 5 by 4 cm ring: 0.130 mm² needs 25 AWG, 2.381 mm² needs 13 AWG',
       EXAMPLE,
       true,
       [...RESULT_ORDER, ...WIRE_ORDER],
@@ -132,7 +132,7 @@ describe('toroid calculation', () => {
     expect(wiresOf(state)).toEqual(wires);
   });
 
-  it('stores the worked example exactly as the screen then shows it', () => {
+  it('stores the 10 by 5 by 4 cm ring exactly as the screen then shows it', () => {
     const state = design(EXAMPLE);
     calculateToroid(state);
     expect(shownResults(state)).toEqual(EXAMPLE_SHOWN);

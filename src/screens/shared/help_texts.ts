@@ -1,4 +1,4 @@
-// Help texts shown by more than one calculator, letter for letter (blanks included).
+// Help texts shown by more than one calculator, exactly as written (blanks included).
 
 export const OUT_OF_RANGE_MESSAGE =
   '----calibre de alambre no se encuentra en el sistema, esta app solo trabaja con calibres de AWG 4/0 hasta AWG 41----';

@@ -33,7 +33,7 @@ async function selectedOption(page: Page): Promise<string> {
   return topScreen(page).getByRole('combobox', { name: 'Dato de partida' }).inputValue();
 }
 
-test('the worked example fills the rows and glides the page 200 px down', async ({ page }) => {
+test('the 100 W, 220 V to 12 V design fills the rows and glides the page 200 px down', async ({ page }) => {
   await openSimple(page);
   await typeDesign(page, '2.5', '100', '220', '12');
   const before = await scrollOffset(page);
@@ -184,7 +184,7 @@ test('the user scrolling during the glide takes the page from it', async ({ page
   expect(await resultRows(page)).toContain('Espiras por voltio: 4.20');
 });
 
-test('the summary shows the design as squares, before and after the worked example', async ({
+test('the summary shows the design as squares, before and after the 100 W, 220 V to 12 V design', async ({
   page,
 }) => {
   await openSimple(page);

@@ -19,7 +19,7 @@ const HIGHT = 'Alto del núcleo (cm):';
 const LARGER = 'Diámetro mayor (cm):';
 const SMALLER = 'Diámetro menor (cm):';
 
-// label, typed text of the worked example, hint
+// label, typed text of the 10 by 5 by 4 cm, 220 V to 12 V ring, hint
 const EXAMPLE: [string, string, string | null][] = [
   [HIGHT, '4', null],
   [LARGER, '10', null],
@@ -70,7 +70,7 @@ test('"Calcular" refuses a ring whose larger diameter is not the larger one', as
   expect(await scrollOffset(page)).toBe(0);
 });
 
-test('the worked example typed in fills the rows, glides 200 px and reaches the summary', async ({
+test('the 10 by 5 by 4 cm ring typed in fills the rows, glides 200 px and reaches the summary', async ({
   page,
 }) => {
   await openToroid(page);

@@ -36,7 +36,7 @@ test.describe('home menu', () => {
     ).toEqual([]);
   });
 
-  test('tile 7 shows the sibling notice with "Descargar" before "Cerrar"', async ({ page }) => {
+  test('the last tile shows the sibling notice with "Descargar" before "Cerrar"', async ({ page }) => {
     await openApp(page);
     await openTile(page, 'Mecatrina');
     const dialog = page.getByRole('dialog');

@@ -41,7 +41,7 @@ function optionSelect(page: Page) {
   return topScreen(page).getByRole('combobox', { name: 'Dato de partida' });
 }
 
-/** Types the worked example, or a variant of it, through the fields. */
+/** Types the 100 W, 220 V to 12 V design, or a variant of it, through the fields. */
 async function typeDesign(page: Page, change: Record<string, string> = {}) {
   const fields = {
     [WIDTH]: '2.5',
@@ -71,7 +71,7 @@ async function closeHelp(page: Page) {
   await expect(dialog).toBeHidden();
 }
 
-test('the worked example typed through the fields fills the rows, glides and sums up', async ({
+test('the 100 W, 220 V to 12 V design typed through the fields fills the rows, glides and sums up', async ({
   page,
 }) => {
   await openComplete(page);
