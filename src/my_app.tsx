@@ -1,8 +1,8 @@
 import { useState } from 'preact/hooks';
-import { StateScope } from './platform/build_context';
-import { DialogHost } from './platform/dialog_host';
-import { Navigator } from './platform/navigator';
-import { StateRegistry } from './platform/state_registry';
+import { StateScope } from './state/watch';
+import { DialogHost } from './shell/dialog_host';
+import { Navigator } from './shell/navigator';
+import { StateRegistry } from './state/state_registry';
 import { AutoTransfProvider } from './providers/auto_transf';
 import { BasicArmoredProvider } from './providers/basic_armored';
 import { CompletedArmoredProvider } from './providers/completed_armoreddart';

@@ -1,4 +1,4 @@
-import { observableFields } from '../utils/observable';
+import { observableFields } from '../state/observable';
 
 /** Inputs and results of the autotransformer calculator. */
 export class AutoTransfProvider extends observableFields({

@@ -1,4 +1,4 @@
-import { observableFields } from '../utils/observable';
+import { observableFields } from '../state/observable';
 import { CURRENT_OPTION, POWER_OPTION, WIDTH_OPTION } from './input_options';
 
 /** Inputs and results of the simple calculator. */

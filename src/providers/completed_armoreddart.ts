@@ -1,4 +1,4 @@
-import { observableFields } from '../utils/observable';
+import { observableFields } from '../state/observable';
 import { POWER_OPTION } from './input_options';
 
 /** Inputs and results of the complete calculator; its option labels come from the simple one. */

@@ -1,4 +1,4 @@
-import { observableFields } from '../utils/observable';
+import { observableFields } from '../state/observable';
 
 /** The figure the full-screen viewer shows. */
 export class MainProvider extends observableFields({

@@ -1,4 +1,4 @@
-import { observableFields } from '../utils/observable';
+import { observableFields } from '../state/observable';
 
 /** Inputs and results of the toroid calculator. */
 export class ToroideProvider extends observableFields({

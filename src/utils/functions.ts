@@ -1,5 +1,5 @@
-import type { BuildContext } from '../platform/build_context';
-import type { DialogButton } from '../platform/dialog_host';
+import type { BuildContext } from '../shell/build_context';
+import type { DialogButton } from '../shell/dialog_host';
 import { openAddress } from '../platform/address_opener';
 import { runAction } from '../platform/error_log';
 import { Utils } from './utils';

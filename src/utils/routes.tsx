@@ -1,5 +1,5 @@
-import type { RouteTable } from '../platform/navigator';
-import { lazyRoute } from '../platform/lazy_screen';
+import type { RouteTable } from '../shell/navigator';
+import { lazyRoute } from '../shell/lazy_screen';
 
 /** Every named screen, each name making a new screen. */
 export const Routes: { routes: RouteTable } = {

@@ -67,7 +67,9 @@ const helpButton = (page: Page, row: number) =>
     .getByRole('button', { name: 'Ver explicación' });
 
 test.describe('autotransformer input screen', () => {
-  test('shows the zeros, then the 100 W, 220 V to 110 V design, and glides 200 px down', async ({ page }) => {
+  test('shows the zeros, then the 100 W, 220 V to 110 V design, and glides 200 px down', async ({
+    page,
+  }) => {
     await openCalculator(page);
     const rows = await resultRows(page);
     expect(rows[4]).toBe('Área de núcleo: 0.00 cm²');
@@ -121,7 +123,9 @@ test.describe('autotransformer input screen', () => {
     expect(await scrollOffset(page)).toBe(before);
   });
 
-  test("the own-power help names a newly typed power beside the last coefficient", async ({ page }) => {
+  test('the own-power help names a newly typed power beside the last coefficient', async ({
+    page,
+  }) => {
     await openCalculator(page);
     await typeAll(page, EXAMPLE);
     await calculate(page);

@@ -36,7 +36,9 @@ test.describe('home menu', () => {
     ).toEqual([]);
   });
 
-  test('the last tile shows the sibling notice with "Descargar" before "Cerrar"', async ({ page }) => {
+  test('the last tile shows the sibling notice with "Descargar" before "Cerrar"', async ({
+    page,
+  }) => {
     await openApp(page);
     await openTile(page, 'Mecatrina');
     const dialog = page.getByRole('dialog');

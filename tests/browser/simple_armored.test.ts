@@ -33,7 +33,9 @@ async function selectedOption(page: Page): Promise<string> {
   return topScreen(page).getByRole('combobox', { name: 'Dato de partida' }).inputValue();
 }
 
-test('the 100 W, 220 V to 12 V design fills the rows and glides the page 200 px down', async ({ page }) => {
+test('the 100 W, 220 V to 12 V design fills the rows and glides the page 200 px down', async ({
+  page,
+}) => {
   await openSimple(page);
   await typeDesign(page, '2.5', '100', '220', '12');
   const before = await scrollOffset(page);

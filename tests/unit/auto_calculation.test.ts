@@ -144,18 +144,21 @@ describe('autotransformer calculation', () => {
       { ...EXAMPLE, P: 40000, J: 1 },
       { ironCoeficient: 1.2 },
     ],
-  ])('stops with %s, keeping the old wires and every result before them', (_case, inputs, stored) => {
-    const state = withOldWires(design(inputs));
-    const stores = recordStores(state);
-    expect(calculateAuto(state)).toBe(false);
-    expect(stores).toEqual(RESULT_ORDER);
-    expect(wiresOf(state)).toEqual(OLD_WIRES);
-    for (const [field, value] of Object.entries(stored)) {
-      const actual = state[field as keyof AutoTransfProvider] as number;
-      if (Number.isFinite(value)) expect(actual, field).toBeCloseTo(value, 12);
-      else expect(actual, field).toBe(value);
-    }
-  });
+  ])(
+    'stops with %s, keeping the old wires and every result before them',
+    (_case, inputs, stored) => {
+      const state = withOldWires(design(inputs));
+      const stores = recordStores(state);
+      expect(calculateAuto(state)).toBe(false);
+      expect(stores).toEqual(RESULT_ORDER);
+      expect(wiresOf(state)).toEqual(OLD_WIRES);
+      for (const [field, value] of Object.entries(stored)) {
+        const actual = state[field as keyof AutoTransfProvider] as number;
+        if (Number.isFinite(value)) expect(actual, field).toBeCloseTo(value, 12);
+        else expect(actual, field).toBe(value);
+      }
+    },
+  );
 
   it('with nothing typed stores not-a-number results and wires of 0 mm² (0 AWG)', () => {
     const state = withOldWires(new AutoTransfProvider());

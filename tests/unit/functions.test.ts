@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BuildContext } from '../../src/platform/build_context';
-import type { DialogContent } from '../../src/platform/dialog_host';
+import type { BuildContext } from '../../src/shell/build_context';
+import type { DialogContent } from '../../src/shell/dialog_host';
 import { Functions } from '../../src/utils/functions';
 
 function fakeContext() {

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { AssetImage } from '../../platform/asset_image';
+import { AssetImage } from '../../shell/asset_image';
 import './guide_picture.css';
 
 /** A guide picture at its natural size; one that cannot be loaded is left out. */

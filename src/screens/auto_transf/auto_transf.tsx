@@ -1,5 +1,6 @@
 import type { RefObject } from 'preact';
-import { useWatch, type BuildContext } from '../../platform/build_context';
+import { useWatch } from '../../state/watch';
+import { type BuildContext } from '../../shell/build_context';
 import { AutoTransfProvider } from '../../providers/auto_transf';
 import { plainForm, twoDecimals } from '../../utils/number_format';
 import { CalculatorPage } from '../shared/calculator_page';

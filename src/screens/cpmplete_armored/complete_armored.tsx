@@ -1,5 +1,6 @@
 import type { RefObject } from 'preact';
-import { useWatch, type BuildContext } from '../../platform/build_context';
+import { useWatch } from '../../state/watch';
+import { type BuildContext } from '../../shell/build_context';
 import { CompletedArmoredProvider } from '../../providers/completed_armoreddart';
 import { POWER_OPTION, WIDTH_OPTION } from '../../providers/input_options';
 import { plainForm, twoDecimals } from '../../utils/number_format';

@@ -1,4 +1,4 @@
-import { AssetImage } from '../../platform/asset_image';
+import { AssetImage } from '../../shell/asset_image';
 import './menu_item.css';
 
 export interface MenuTransformItemProps {

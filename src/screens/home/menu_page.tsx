@@ -1,4 +1,4 @@
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import { useBuildContext, type BuildContext } from '../../shell/build_context';
 import { Functions } from '../../utils/functions';
 import { siblingStoreUrl } from '../../utils/settings';
 import { Scaffold } from '../shared/scaffold';

@@ -1,5 +1,5 @@
-import { useBuildContext } from '../../platform/build_context';
-import type { StateClass } from '../../platform/state_registry';
+import { useBuildContext } from '../../shell/build_context';
+import type { StateClass } from '../../state/state_registry';
 import { InputRow } from './input_row';
 
 type NumberKeys<T> = { [K in keyof T]: T[K] extends number ? K : never }[keyof T] & string;

@@ -1,5 +1,5 @@
 import type { RefObject } from 'preact';
-import type { BuildContext } from '../../platform/build_context';
+import type { BuildContext } from '../../shell/build_context';
 import { animateScrollBy } from '../../platform/scroll';
 import { Functions } from '../../utils/functions';
 import { OUT_OF_RANGE_MESSAGE } from './help_texts';

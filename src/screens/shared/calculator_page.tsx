@@ -1,6 +1,6 @@
 import type { ComponentChildren, RefObject } from 'preact';
 import { useRef, useState } from 'preact/hooks';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import { useBuildContext, type BuildContext } from '../../shell/build_context';
 import { OutPutResult, type OutPutResultProps } from './out_put_result';
 import { PrimaryButton } from './primary_button';
 import { Scaffold } from './scaffold';

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { AssetImage } from '../../platform/asset_image';
-import type { StateClass } from '../../platform/state_registry';
+import { AssetImage } from '../../shell/asset_image';
+import type { StateClass } from '../../state/state_registry';
 import { BasicText } from './basic_text';
 import { boundInput } from './bound_input';
 import './core_width_block.css';

@@ -1,4 +1,4 @@
-import { useBuildContext } from '../../platform/build_context';
+import { useBuildContext } from '../../shell/build_context';
 import { Functions } from '../../utils/functions';
 import { BasicText } from './basic_text';
 import { InfoOutlineIcon } from './icons';

@@ -1,5 +1,5 @@
 import type { ComponentChildren, Ref } from 'preact';
-import { popScreen, useScreenDepth } from '../../platform/navigator';
+import { popScreen, useScreenDepth } from '../../shell/navigator';
 import { BackArrowIcon } from './icons';
 import './buttons.css';
 import './scaffold.css';

@@ -1,7 +1,7 @@
 import Panzoom, { type PanzoomObject } from '@panzoom/panzoom';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { AssetImage } from '../../platform/asset_image';
-import { useWatch } from '../../platform/build_context';
+import { AssetImage } from '../../shell/asset_image';
+import { useWatch } from '../../state/watch';
 import { transitionName } from '../../platform/transitions';
 import { MainProvider } from '../../providers/main_provider';
 import { Scaffold } from './scaffold';

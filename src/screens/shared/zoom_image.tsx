@@ -1,5 +1,5 @@
-import { AssetImage } from '../../platform/asset_image';
-import { useBuildContext } from '../../platform/build_context';
+import { AssetImage } from '../../shell/asset_image';
+import { useBuildContext } from '../../shell/build_context';
 import { MainProvider } from '../../providers/main_provider';
 import './zoom_image.css';
 

@@ -1,5 +1,6 @@
 import type { RefObject } from 'preact';
-import { useWatch, type BuildContext } from '../../platform/build_context';
+import { useWatch } from '../../state/watch';
+import { type BuildContext } from '../../shell/build_context';
 import { BasicArmoredProvider } from '../../providers/basic_armored';
 import { POWER_OPTION } from '../../providers/input_options';
 import { twoDecimals } from '../../utils/number_format';

@@ -1,4 +1,4 @@
-import { useWatch } from '../../platform/build_context';
+import { useWatch } from '../../state/watch';
 import { AutoTransfProvider } from '../../providers/auto_transf';
 import { plainForm, twoDecimals } from '../../utils/number_format';
 import { wireSquareText } from '../shared/result_texts';

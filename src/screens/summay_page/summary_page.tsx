@@ -1,4 +1,4 @@
-import { useWatch, useScreenWidth } from '../../platform/build_context';
+import { useWatch, useScreenWidth } from '../../state/watch';
 import { MainProvider } from '../../providers/main_provider';
 import { useCaptureHandle } from '../shared/capture_handle';
 import { Scaffold } from '../shared/scaffold';

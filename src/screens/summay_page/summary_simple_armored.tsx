@@ -1,4 +1,4 @@
-import { useWatch } from '../../platform/build_context';
+import { useWatch } from '../../state/watch';
 import { BasicArmoredProvider } from '../../providers/basic_armored';
 import { ARMORED_FIGURE, armoredSummarySections } from './armored_summary';
 import { SummaryPage } from './summary_page';

@@ -1,4 +1,4 @@
-import { useWatch } from '../../platform/build_context';
+import { useWatch } from '../../state/watch';
 import { ToroideProvider } from '../../providers/toroide_provider';
 import { twoDecimals } from '../../utils/number_format';
 import { windingSquares } from './armored_summary';

@@ -1,5 +1,6 @@
 import type { RefObject } from 'preact';
-import { useWatch, type BuildContext } from '../../platform/build_context';
+import { useWatch } from '../../state/watch';
+import { type BuildContext } from '../../shell/build_context';
 import { ToroideProvider } from '../../providers/toroide_provider';
 import { Functions } from '../../utils/functions';
 import { plainForm, twoDecimals } from '../../utils/number_format';

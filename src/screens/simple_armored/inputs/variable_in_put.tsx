@@ -1,4 +1,4 @@
-import { useWatch } from '../../../platform/build_context';
+import { useWatch } from '../../../state/watch';
 import { BasicArmoredProvider } from '../../../providers/basic_armored';
 import { VariableInputRow } from '../../shared/variable_input_row';
 

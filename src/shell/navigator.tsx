@@ -1,8 +1,8 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { createContext } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
-import { backStack, type StackEntry } from './back_stack';
-import { moveHero, type Hero } from './transitions';
+import { backStack, type StackEntry } from '../platform/back_stack';
+import { moveHero, type Hero } from '../platform/transitions';
 import './navigator.css';
 
 export type RouteTable = Readonly<Record<string, () => VNode>>;

@@ -1,19 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { createContext } from 'preact';
 import { useContext, useEffect, useMemo, useReducer } from 'preact/hooks';
-import type { ChangeNotifier } from '../utils/observable';
-import { showDialog, type DialogContent } from './dialog_host';
-import { popScreen, pushScreen } from './navigator';
-import type { StateRegistry, StateClass } from './state_registry';
-import type { Hero } from './transitions';
-
-/** What a screen hands to the actions it runs: state, navigation and the dialog. */
-export interface BuildContext {
-  read<T>(type: StateClass<T>): T;
-  push(name: string, hero?: Hero): void;
-  pop(): void;
-  showDialog(content: DialogContent): void;
-}
+import type { ChangeNotifier } from './observable';
+import type { StateClass, StateRegistry } from './state_registry';
 
 const RegistryContext = createContext<StateRegistry | null>(null);
 
@@ -27,18 +16,11 @@ export function StateScope({
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
-export function useBuildContext(): BuildContext {
+/** The app-wide state objects of the screen's tree. */
+export function useRegistry(): StateRegistry {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('No state registry above this screen');
-  return useMemo(
-    () => ({
-      read: (type) => registry.read(type),
-      push: pushScreen,
-      pop: popScreen,
-      showDialog,
-    }),
-    [registry],
-  );
+  return registry;
 }
 
 /**
@@ -70,7 +52,7 @@ function useFrameRefresh(): () => void {
 
 /** Reads a state object and listens to it. */
 export function useWatch<T extends ChangeNotifier>(type: StateClass<T>): T {
-  const state = useBuildContext().read(type);
+  const state = useRegistry().read(type);
   const refresh = useFrameRefresh();
   useEffect(() => {
     state.addListener(refresh);

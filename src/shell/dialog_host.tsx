@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { backStack } from './back_stack';
+import { backStack } from '../platform/back_stack';
 import { AssetImage } from './asset_image';
 import './dialog_host.css';
 

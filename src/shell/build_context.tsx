@@ -1,0 +1,27 @@
+import { useMemo } from 'preact/hooks';
+import type { StateClass } from '../state/state_registry';
+import { useRegistry } from '../state/watch';
+import type { Hero } from '../platform/transitions';
+import { showDialog, type DialogContent } from './dialog_host';
+import { popScreen, pushScreen } from './navigator';
+
+/** What a screen hands to the actions it runs: state, navigation and the dialog. */
+export interface BuildContext {
+  read<T>(type: StateClass<T>): T;
+  push(name: string, hero?: Hero): void;
+  pop(): void;
+  showDialog(content: DialogContent): void;
+}
+
+export function useBuildContext(): BuildContext {
+  const registry = useRegistry();
+  return useMemo(
+    () => ({
+      read: (type) => registry.read(type),
+      push: pushScreen,
+      pop: popScreen,
+      showDialog,
+    }),
+    [registry],
+  );
+}
