@@ -1,19 +1,11 @@
 import { WireGaugeModel } from '../../models/gauge_model';
+import { AWG_WIRES, awgNumber } from './awg_wires';
 
-const SMALLEST_NEED = 0.003;
-
-// Upper bound (mm²) of each band, which is also the wire it returns, with its AWG number.
-// Sizes 1/0 to 4/0 all carry AWG number 0.
-// prettier-ignore
-const WIRES: readonly (readonly [number, number])[] = [
-  [0.004, 41], [0.005, 40], [0.006, 39], [0.008, 38], [0.01, 37], [0.013, 36], [0.016, 35],
-  [0.02, 34], [0.025, 33], [0.032, 32], [0.04, 31], [0.051, 30], [0.064, 29], [0.081, 28],
-  [0.102, 27], [0.129, 26], [0.162, 25], [0.205, 24], [0.258, 23], [0.326, 22], [0.41, 21],
-  [0.518, 20], [0.653, 19], [0.823, 18], [1.038, 17], [1.309, 16], [1.65, 15], [2.081, 14],
-  [2.624, 13], [3.309, 12], [4.172, 11], [5.26, 10], [6.633, 9], [8.366, 8], [10.55, 7],
-  [13.301, 6], [16.772, 5], [21.15, 4], [26.668, 3], [33.631, 2], [42.406, 1], [53.457, 0],
-  [67.443, 0], [85.028, 0], [107.22, 0],
-];
+// Ascending: each wire's section is the upper bound of the band of needs it serves; the thinnest
+// wire of the table only marks where the first band starts.
+const ASCENDING = [...AWG_WIRES].reverse();
+const SMALLEST_NEED = ASCENDING[0]![2];
+const WIRES = ASCENDING.slice(1).map(([awg, , section]) => [section, awgNumber(awg)] as const);
 
 const LARGEST = WIRES[WIRES.length - 1]![0];
 
