@@ -1,6 +1,8 @@
 import type { AutoTransfProvider } from '../../providers/auto_transf';
 import { ironCoefficient, turnsPerVoltFromFlux } from '../shared/transformer_math';
-import { lookUpWires } from '../shared/wire_gauge';
+import { storeWires } from '../shared/windings';
+
+const WINDINGS = ['serie', 'comun'] as const;
 
 /**
  * The autotransformer from its stored inputs, every result through its setter, in order.
@@ -24,12 +26,6 @@ export function calculateAuto(state: AutoTransfProvider): boolean {
   state.serieVolts = V1 - V2;
   state.serieTurns = state.turnsPerVolt * state.serieVolts;
   state.comunTurns = state.turnsPerVolt * V2;
-  const wires = lookUpWires(state.primaryCurrent / J, state.comunCurrent / J);
-  if (!wires) return false;
-  const [serie, comun] = wires;
-  state.serieWireGaugeMm = serie.opcionMayorMm;
-  state.serieWireGaugeAWG = serie.opcionMayorAWG;
-  state.comunWireGaugeMm = comun.opcionMayorMm;
-  state.comunWireGaugeAWG = comun.opcionMayorAWG;
-  return true;
+  // The series winding carries the primary current, the common one the difference.
+  return storeWires(state, WINDINGS, [state.primaryCurrent / J, state.comunCurrent / J]);
 }

@@ -1,6 +1,5 @@
 import type { CompletedArmoredProvider } from '../../providers/completed_armoreddart';
-import { storeStartingPower, storeWindings } from '../shared/armored_steps';
-import { storeWires } from '../shared/windings';
+import { storeStartingPower, storeWindingWires, storeWindings } from '../shared/windings';
 import { ironCoefficient, turnsPerVoltFromFlux } from '../shared/transformer_math';
 
 /**
@@ -18,5 +17,5 @@ export function calculateComplete(state: CompletedArmoredProvider): boolean {
   state.centerColumnHight = state.area / state.centerColumnWidth;
   state.turnsPerVolt = turnsPerVoltFromFlux(state.frecuency, state.magneticFlux, state.area);
   storeWindings(state);
-  return storeWires(state, state.currentDensity);
+  return storeWindingWires(state, state.currentDensity);
 }

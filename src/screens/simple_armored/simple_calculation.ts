@@ -1,6 +1,5 @@
 import type { BasicArmoredProvider } from '../../providers/basic_armored';
-import { storeStartingPower, storeWindings } from '../shared/armored_steps';
-import { storeWires } from '../shared/windings';
+import { storeStartingPower, storeWindingWires, storeWindings } from '../shared/windings';
 
 const TURNS_CONSTANT = 42;
 const CURRENT_DENSITY = 3.5;
@@ -15,5 +14,5 @@ export function calculateSimple(state: BasicArmoredProvider): boolean {
   state.centerColumnHight = state.area / state.centerColumnWidth;
   state.turnsPerVolt = TURNS_CONSTANT / state.area;
   storeWindings(state);
-  return storeWires(state, CURRENT_DENSITY);
+  return storeWindingWires(state, CURRENT_DENSITY);
 }

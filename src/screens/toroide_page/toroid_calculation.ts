@@ -1,6 +1,6 @@
 import type { ToroideProvider } from '../../providers/toroide_provider';
 import { turnsPerVoltFromFlux } from '../shared/transformer_math';
-import { storeWires } from '../shared/windings';
+import { storeWindingWires, storeWindings } from '../shared/windings';
 
 // Extra wire on top of the measured length, learnt from winding real rings.
 const SPARE_WIRE = 1.3;
@@ -14,13 +14,10 @@ export function calculateToroid(state: ToroideProvider): boolean {
   state.area = state.nucleoWidth * state.nucleoHight;
   state.watts = state.area * state.area;
   state.turnsPerVolt = turnsPerVoltFromFlux(state.frecuency, state.magneticFlux, state.area);
-  state.primaryTurns = state.turnsPerVolt * state.primaryVolts;
-  state.secundaryTurns = state.turnsPerVolt * state.secundaryVolts;
-  state.primaryCurrent = state.watts / state.primaryVolts;
-  state.secundaryCurrent = state.watts / state.secundaryVolts;
+  storeWindings(state);
   // One turn goes once round the ring's section: its perimeter, from cm to m.
   const metersPerTurn = (state.nucleoWidth * 2 + state.nucleoHight * 2) / 100;
   state.primaryWireMeters = metersPerTurn * state.primaryTurns * SPARE_WIRE;
   state.secundaryWireMeters = metersPerTurn * state.secundaryTurns * SPARE_WIRE;
-  return storeWires(state, state.currentDensity);
+  return storeWindingWires(state, state.currentDensity);
 }
