@@ -1,6 +1,5 @@
 import { domToCanvas } from 'modern-screenshot';
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { pause } from './pause';
 
 /** The part of `element` the user can see, in viewport pixels; null when none is. */
 function visibleWindow(element: HTMLElement): DOMRect | null {
