@@ -1,5 +1,7 @@
 // Shared-element moves with the View Transitions API; without it the screens simply change.
 
+import { pause } from './pause';
+
 export interface Hero {
   tag: string;
   from: HTMLElement;
@@ -16,8 +18,6 @@ function canAnimate(): boolean {
     !window.matchMedia('(prefers-reduced-motion: reduce)').matches
   );
 }
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function carrierOf(name: string): HTMLElement | undefined {
   return [...document.querySelectorAll<HTMLElement>('[style*="view-transition-name"]')].find(
