@@ -79,6 +79,22 @@ test('an out-of-range wire shows the message, keeps the old wires and does not s
   expect(await scrollOffset(page)).toBe(200);
 });
 
+test('a calculator left and opened again shows its fields empty and its last results', async ({
+  page,
+}) => {
+  await openSimple(page);
+  await typeDesign(page, '2.5', '100', '220', '12');
+  await calculate(page);
+  const rows = await resultRows(page);
+  await page.goBack();
+  await expect(page.locator('section.screen')).toHaveCount(1);
+  await openTile(page, 'Cálculo simple');
+  for (const label of ['Voltaje Primario (volts):', 'Voltaje Secundario (volts):']) {
+    await expect(topScreen(page).getByLabel(label)).toHaveValue('');
+  }
+  expect(await resultRows(page)).toEqual(rows);
+});
+
 test('typing reads the whole text each time and keeps the last readable number', async ({
   page,
 }) => {

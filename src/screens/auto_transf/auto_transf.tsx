@@ -112,23 +112,26 @@ function resultRows(state: AutoTransfProvider): OutPutResultProps[] {
   ];
 }
 
+// Made once: the same nodes at every refresh let a calculation redraw only the rows.
+const INPUTS = (
+  <>
+    <InPutWidthCenterColumn />
+    <InPutWatts />
+    <InPutPrimaryVolts />
+    <InPutSecundaryVolts />
+    <InPutfrecuency />
+    <InPutMagneticFlux />
+    <InPutCurrentDensity />
+  </>
+);
+
 /** The autotransformer calculator's input screen. */
 export function AutoTransf() {
   const state = useWatch(AutoTransfProvider);
   return (
     <CalculatorPage
       title="Auto Transformador"
-      inputs={
-        <>
-          <InPutWidthCenterColumn />
-          <InPutWatts />
-          <InPutPrimaryVolts />
-          <InPutSecundaryVolts />
-          <InPutfrecuency />
-          <InPutMagneticFlux />
-          <InPutCurrentDensity />
-        </>
-      }
+      inputs={INPUTS}
       calculate={_calculate}
       rows={resultRows(state)}
       summaryRoute="/summary_auto_transf"

@@ -63,23 +63,26 @@ function resultRows(state: CompletedArmoredProvider): OutPutResultProps[] {
   return rows.concat(coreAndWindingRows(state));
 }
 
+// Made once: the same nodes at every refresh let a calculation redraw only the rows.
+const INPUTS = (
+  <>
+    <InPutWidthCenterColumn />
+    <VariableInPut />
+    <InPutPrimaryVolts />
+    <InPutSecundaryVolts />
+    <InPutfrecuency />
+    <InPutMagneticFlux />
+    <InPutCurrentDensity />
+  </>
+);
+
 /** The complete calculator's input screen. */
 export function CompleteArmored() {
   const state = useWatch(CompletedArmoredProvider);
   return (
     <CalculatorPage
       title="Cálculo Completo"
-      inputs={
-        <>
-          <InPutWidthCenterColumn />
-          <VariableInPut />
-          <InPutPrimaryVolts />
-          <InPutSecundaryVolts />
-          <InPutfrecuency />
-          <InPutMagneticFlux />
-          <InPutCurrentDensity />
-        </>
-      }
+      inputs={INPUTS}
       calculate={_calculate}
       rows={resultRows(state)}
       summaryRoute="/summary_complete_armored"

@@ -1,5 +1,5 @@
 import type { ComponentChildren, RefObject } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import { useBuildContext, type BuildContext } from '../../shell/build_context';
 import { OutPutResult, type OutPutResultProps } from './out_put_result';
 import { PrimaryButton } from './primary_button';
@@ -13,6 +13,7 @@ export type Calculate = (
 
 export interface CalculatorPageProps {
   title: string;
+  /** Made once per screen type, so that a refresh leaves the input controls alone. */
   inputs: ComponentChildren;
   rows: OutPutResultProps[];
   calculate: Calculate;
@@ -29,13 +30,10 @@ export function CalculatorPage({
 }: CalculatorPageProps) {
   const scrollController = useRef<HTMLDivElement>(null);
   const context = useBuildContext();
-  // The input controls take nothing from a refresh: the same nodes every time let a
-  // calculation redraw only the rows.
-  const [fixedInputs] = useState(() => inputs);
   return (
     <Scaffold title={title} pageRef={scrollController}>
       <div class="calculator-page">
-        <div class="calculator-page__inputs">{fixedInputs}</div>
+        <div class="calculator-page__inputs">{inputs}</div>
         <PrimaryButton text="Calcular" onPressed={() => calculate(context, scrollController)} />
         <div class="calculator-page__results">
           {rows.map((row, index) => (

@@ -46,20 +46,23 @@ function resultRows(state: BasicArmoredProvider): OutPutResultProps[] {
   ];
 }
 
+// Made once: the same nodes at every refresh let a calculation redraw only the rows.
+const INPUTS = (
+  <>
+    <InPutWidthCenterColumn />
+    <VariableInPut />
+    <InPutPrimaryVolts />
+    <InPutSecundaryVolts />
+  </>
+);
+
 /** The simple calculator's input screen. */
 export function BasicArmored() {
   const state = useWatch(BasicArmoredProvider);
   return (
     <CalculatorPage
       title="Cálculo simple"
-      inputs={
-        <>
-          <InPutWidthCenterColumn />
-          <VariableInPut />
-          <InPutPrimaryVolts />
-          <InPutSecundaryVolts />
-        </>
-      }
+      inputs={INPUTS}
       calculate={_calculate}
       rows={resultRows(state)}
       summaryRoute="/summary_basic_armored"

@@ -80,31 +80,34 @@ function resultRows(state: ToroideProvider): OutPutResultProps[] {
   ];
 }
 
+// Made once: the same nodes at every refresh let a calculation redraw only the rows.
+// Rows of one group sit flush; the page puts its 10-px gaps between groups.
+const INPUTS = (
+  <>
+    <div class="toroide-page__group toroide-page__group--first">
+      <InPutHight />
+    </div>
+    <div class="toroide-page__group">
+      <InPutLargerDiameter />
+      <InPutSmallerDiameter />
+    </div>
+    <div class="toroide-page__group">
+      <InPutPrimaryVolts />
+      <InPutSecundaryVolts />
+    </div>
+    <InPutfrecuency />
+    <InPutMagneticFlux />
+    <InPutCurrentDensity />
+  </>
+);
+
 /** The toroid calculator's input screen. */
 export function ToroidePage() {
   const state = useWatch(ToroideProvider);
-  // Rows of one group sit flush; the page puts its 10-px gaps between groups.
   return (
     <CalculatorPage
       title="Toroide"
-      inputs={
-        <>
-          <div class="toroide-page__group toroide-page__group--first">
-            <InPutHight />
-          </div>
-          <div class="toroide-page__group">
-            <InPutLargerDiameter />
-            <InPutSmallerDiameter />
-          </div>
-          <div class="toroide-page__group">
-            <InPutPrimaryVolts />
-            <InPutSecundaryVolts />
-          </div>
-          <InPutfrecuency />
-          <InPutMagneticFlux />
-          <InPutCurrentDensity />
-        </>
-      }
+      inputs={INPUTS}
       calculate={calculateValidRing}
       rows={resultRows(state)}
       summaryRoute="/summary_toroide"
