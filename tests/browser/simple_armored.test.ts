@@ -172,9 +172,7 @@ test('every information icon opens its explanation with its picture', async ({ p
     const dialog = page.getByRole('dialog');
     await expect(dialog.locator('.message-dialog__text')).toContainText(text!);
     await expect(dialog.getByRole('button')).toHaveText(['Cerrar']);
-    // a picture that has not been drawn yet is left out; one that exists is shown
-    const exists = await page.evaluate(async (src) => (await fetch(src!)).ok, image);
-    if (exists) await expect(dialog.locator('img')).toHaveAttribute('src', image!);
+    await expect(dialog.locator('img')).toHaveAttribute('src', image!);
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
     await expect(dialog).toBeHidden();
   }

@@ -97,22 +97,23 @@ describe('autotransformer calculation', () => {
     ]);
     expect(state.ironCoeficient).toBe(0.85);
     expect(state.ownPower).toBeCloseTo(50, 12);
-    expect(state.area).toBeCloseTo(0.85 * Math.sqrt(50), 12);
+    expect(state.area).toBeCloseTo(6.0104076, 6);
     // 0.4545 A / 3 A/mm² = 0.152 mm² for both windings
     expect(wiresOf(state)).toEqual([0.162, 25, 0.162, 25]);
   });
 
   it.each([
-    [100, 0.85],
-    [500, 1],
-    [1000, 1.1],
-    [1001, 1.2],
-    [100.5, 1],
-  ])('uses the iron coefficient of the band holding %s W', (P, k) => {
+    // power, coefficient, area K·√(P / 2) in cm², the own power being half at 220 V to 110 V
+    [100, 0.85, 6.01041],
+    [500, 1, 15.81139],
+    [1000, 1.1, 24.59675],
+    [1001, 1.2, 26.84623],
+    [100.5, 1, 7.08872],
+  ])('uses the iron coefficient of the band holding %s W', (P, k, area) => {
     const state = design({ ...EXAMPLE, P, J: 0.5 });
     calculateAuto(state);
     expect(state.ironCoeficient).toBe(k);
-    expect(state.area).toBe(k * Math.sqrt(state.ownPower));
+    expect(state.area).toBeCloseTo(area, 4);
   });
 
   it('keeps the last coefficient when the power is not a number', () => {

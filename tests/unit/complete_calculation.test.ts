@@ -67,8 +67,8 @@ describe('complete calculation', () => {
     expect(state.ironCoeficient).toBe(0.85);
     close(state.area, 8.5);
     close(state.centerColumnHight, 3.4);
-    expect(state.turnsPerVolt).toBe(10000 / (4.44 * 50 * 1.2 * state.area));
-    close(state.turnsPerVolt, 4.416);
+    // 10000 / (4.44 · 50 Hz · 1.2 T · 8.5 cm²) = 10000 / 2264.4
+    close(state.turnsPerVolt, 4.41618);
     close(state.primaryTurns, 971.56);
     close(state.secundaryTurns, 52.99);
     close(state.primaryCurrent, 0.4545);
@@ -79,16 +79,17 @@ describe('complete calculation', () => {
   });
 
   it.each([
-    [100, 0.85],
-    [100.5, 1],
-    [500, 1],
-    [1000, 1.1],
-    [1001, 1.2],
-  ])('a power of %s W gives an iron coefficient of %s and an area of K·√P', (power, k) => {
+    // power, coefficient, area K·√P in cm²
+    [100, 0.85, 8.5],
+    [100.5, 1, 10.02497],
+    [500, 1, 22.36068],
+    [1000, 1.1, 34.78505],
+    [1001, 1.2, 37.9663],
+  ])('a power of %s W gives an iron coefficient of %s and an area of %s cm²', (power, k, area) => {
     const state = design({ v: power });
     calculateComplete(state);
     expect(state.ironCoeficient).toBe(k);
-    expect(state.area).toBe(k * Math.sqrt(power));
+    close(state.area, area);
   });
 
   it('keeps the previous coefficient, without storing it, when the power is not a number', () => {
@@ -105,7 +106,7 @@ describe('complete calculation', () => {
     // option, typed value, watts, height: width mode gives back K times the typed value
     ['Ancho columna central (cm):', 3, 56.25, 0.85 * 3],
     ['Ancho columna central (cm):', 10, 625, 1.1 * 10],
-    ['Corriente secundario (Amps):', 5, 60, (0.85 * Math.sqrt(60)) / 2.5],
+    ['Corriente secundario (Amps):', 5, 60, 2.63363],
   ])('starts from %s %s', (option, v, watts, height) => {
     const state = design({ option, v });
     calculateComplete(state);

@@ -71,16 +71,38 @@ describe('readNumber', () => {
     );
   });
 
-  it('answers nothing for any text outside the grammar', () => {
-    const strict = /^[+-]?(?:Infinity|NaN|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
-    fc.assert(
-      fc.property(
-        fc.string({ unit: fc.constantFrom(...'0123456789.,+-eE xNaIfinty'.split('')) }),
-        (text) => {
-          fc.pre(!strict.test(text.trim()));
-          expect(readNumber(text)).toBeNull();
-        },
+  // Each spoils a text of the grammar in a way that no reading can accept.
+  const at = (text: string, share: number) => Math.floor(share * (text.length + 1));
+  const nearMiss = fc.oneof(
+    // a character a number never holds, anywhere
+    fc
+      .tuple(grammar, fc.constantFrom(',', '_', 'x', '#', '/', '١'), fc.double({ min: 0, max: 1 }))
+      .map(([text, c, share]) => text.slice(0, at(text, share)) + c + text.slice(at(text, share))),
+    // a blank inside, not at either end
+    grammar
+      .filter((text) => text.length > 1)
+      .chain((text) =>
+        fc
+          .integer({ min: 1, max: text.length - 1 })
+          .map((i) => `${text.slice(0, i)} ${text.slice(i)}`),
       ),
+    // two signs
+    fc
+      .tuple(fc.constantFrom('+', '-'), fc.constantFrom('+', '-'), grammar)
+      .map(([a, b, text]) => a + b + text.replace(/^[+-]/, '')),
+    // an exponent without digits
+    grammar.map((text) => `${text}e`),
+    // a second point after a point or an exponent
+    grammar.filter((text) => /[.eE]/.test(text)).map((text) => `${text}.`),
+    // the words in the wrong case
+    fc.constantFrom('infinity', 'INFINITY', 'nan', 'NAN', 'Nan', 'inf'),
+  );
+
+  it('answers nothing for a near miss of the grammar', () => {
+    fc.assert(
+      fc.property(nearMiss, (text) => {
+        expect(readNumber(text)).toBeNull();
+      }),
     );
   });
 });

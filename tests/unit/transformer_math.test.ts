@@ -19,8 +19,9 @@ describe('ironCoefficient', () => {
 });
 
 describe('turnsPerVoltFromFlux', () => {
-  it('multiplies left to right and divides 10000 by the product', () => {
-    expect(turnsPerVoltFromFlux(50, 1.2, 8.5)).toBe(10000 / (4.44 * 50 * 1.2 * 8.5));
+  it('divides 10000 by 4.44 · f · B · A, multiplied left to right', () => {
+    // 10000 / 2264.4, the double that multiplying in that order gives
+    expect(turnsPerVoltFromFlux(50, 1.2, 8.5)).toBe(4.416180886769122);
     expect(turnsPerVoltFromFlux(0, 1, 1)).toBe(Infinity);
   });
 });
