@@ -19,6 +19,8 @@ export interface SummaryPageProps {
 /** A summary: labelled squares over the figure, captured and shared from the title bar. */
 export function SummaryPage({ sections, figure }: SummaryPageProps) {
   const controller = useCaptureHandle();
+  // Nothing here reads the figure path, but a summary listens to it like its figure's viewer, and
+  // opening a summary is what first makes it.
   useWatch(MainProvider);
   const width = useScreenWidth();
   return (
