@@ -2,11 +2,14 @@
 // art/images/foo.png.svg -> public/assets/images/foo.png (the name before .svg is the asset's).
 // An SVG's width and height are its size on screen in CSS pixels; it is drawn at 3x,
 // unless it carries data-density="1" (install icons, whose pixel size is fixed).
+// A figure marked data-vector="true" is also written, its text outlined, to
+// public/assets/vector/foo.svg: the viewer paints it when zoomed.
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium, INSTALL_HINT } from './chromium.mjs';
 import { encodePicture } from './encode.mjs';
+import { outlinedSvg } from './outline.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const ART = join(ROOT, 'art');
@@ -24,6 +27,14 @@ async function* sources(dir) {
 function target(source) {
   const rel = relative(ART, source).replace(/\.svg$/, '');
   return rel.startsWith('icons/') ? join(ROOT, 'public', rel) : join(ROOT, 'public/assets', rel);
+}
+
+function vectorTarget(source) {
+  return join(
+    ROOT,
+    'public/assets/vector',
+    relative(join(ART, 'images'), source).replace(/\.(png|jpg)\.svg$/, '.svg'),
+  );
 }
 
 function sizeOf(svg) {
@@ -58,6 +69,12 @@ try {
       omitBackground: !jpeg && /data-transparent="true"/.test(svg),
     });
     const bytes = await encodePicture(shot, jpeg ? 'jpeg' : 'png', JPEG_QUALITY);
+    if (/data-vector="true"/.test(svg)) {
+      const vector = vectorTarget(source);
+      await mkdir(dirname(vector), { recursive: true });
+      await writeFile(vector, await outlinedSvg(page));
+      console.log(`${relative(ROOT, vector)}  vector`);
+    }
     await page.close();
     await mkdir(dirname(out), { recursive: true });
     await writeFile(out, bytes);

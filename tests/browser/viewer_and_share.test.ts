@@ -1,8 +1,13 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { transitionName } from '../../src/platform/transitions';
+import { describeFigure, vectorOf } from '../../src/screens/shared/figures';
 import { openApp, openTile, topScreen, typeInto } from './app';
 
 const FIGURE = 'assets/images/todoMedidas3Dtransformador.png';
+const CUT_TOROID = 'assets/images/toroidalCortado.png';
+// "alto del núcleo" in the cut toroid's drawing, 280 × 200, and a point near its top left
+const LABEL = { x: 140, y: 163 };
+const CORNER = { x: 40, y: 30 };
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 interface Picture {
@@ -143,6 +148,23 @@ async function openViewerFromSummary(page: Page) {
   await transitionsEnded(page);
 }
 
+async function openCutToroid(page: Page) {
+  await openApp(page);
+  await openTile(page, 'Toroide');
+  await topScreen(page).getByRole('button', { name: 'Ampliar figura' }).click();
+  await expect(page.getByRole('heading', { name: 'Puedes hacer zoom' })).toBeVisible();
+  await transitionsEnded(page);
+}
+
+/** Where a point of the 280 × 200 drawing is on the screen now. */
+async function onScreen(page: Page, point: { x: number; y: number }) {
+  const box = (await viewerPicture(page).boundingBox())!;
+  return { x: box.x + (point.x / 280) * box.width, y: box.y + (point.y / 200) * box.height };
+}
+
+const distance = (a: { x: number; y: number }, b: { x: number; y: number }) =>
+  Math.hypot(a.x - b.x, a.y - b.y);
+
 test.describe('figure viewer', () => {
   test('the summary figure flies into the viewer, fills it and flies back; the share still works', async ({
     page,
@@ -242,6 +264,122 @@ test.describe('figure viewer', () => {
     await expect
       .poll(() => viewerPicture(page).evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
+  });
+});
+
+test.describe('zooming in the viewer', () => {
+  test('a pinch keeps the drawing point under the fingers centre where it was', async ({
+    page,
+  }) => {
+    await openCutToroid(page);
+    const cdp = await page.context().newCDPSession(page);
+    for (const [point, from, to] of [
+      [CORNER, 60, 90],
+      [LABEL, 50, 110],
+    ] as const) {
+      const centre = await onScreen(page, point);
+      await pinch(cdp, centre, from, to);
+      expect(distance(await onScreen(page, point), centre)).toBeLessThanOrEqual(10);
+    }
+    // the spreads multiply: 90/60 and then 110/50 would pass the cap
+    expect(await zoomScale(page)).toBe(2.5);
+    // pinching in again back to the shown size puts the picture back where it was laid out
+    const label = await onScreen(page, LABEL);
+    await pinch(cdp, label, 200, 40);
+    expect(await zoomScale(page)).toBe(1);
+    expect(await viewerPicture(page).evaluate((img) => img.style.transform)).toBe('');
+  });
+
+  test('a double tap zooms fully into the tapped point and a second one zooms back', async ({
+    page,
+  }) => {
+    await openCutToroid(page);
+    const label = await onScreen(page, LABEL);
+    const cdp = await page.context().newCDPSession(page);
+    const tap = async (at: { x: number; y: number }) => {
+      const point = { x: at.x, y: at.y, id: 0 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await tap(label);
+    expect(await zoomScale(page)).toBe(1);
+    await tap(label);
+    await expect.poll(() => zoomScale(page)).toBe(2.5);
+    expect(distance(await onScreen(page, LABEL), label)).toBeLessThanOrEqual(1);
+    await tap(label);
+    await tap(label);
+    await expect.poll(() => zoomScale(page)).toBe(1);
+  });
+
+  test('a mouse zooms with a double click and the wheel, the keys zoom and move the view', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 1,
+    });
+    const page = await context.newPage();
+    await openCutToroid(page);
+    const label = await onScreen(page, LABEL);
+
+    await page.mouse.dblclick(label.x, label.y);
+    expect(await zoomScale(page)).toBe(2.5);
+    expect(distance(await onScreen(page, LABEL), label)).toBeLessThanOrEqual(1);
+    await page.mouse.dblclick(label.x, label.y);
+    expect(await zoomScale(page)).toBe(1);
+
+    // a wheel turn towards the user zooms out, away from the user zooms in, around the pointer
+    await page.mouse.move(label.x, label.y);
+    await page.mouse.wheel(0, -200);
+    await expect.poll(() => zoomScale(page)).toBeGreaterThan(1.5);
+    expect(distance(await onScreen(page, LABEL), label)).toBeLessThanOrEqual(1);
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(() => zoomScale(page)).toBe(1);
+
+    await page.keyboard.press('+');
+    expect(await zoomScale(page)).toBeCloseTo(1.25, 5);
+    for (let press = 0; press < 4; press++) await page.keyboard.press('+');
+    expect(await zoomScale(page)).toBe(2.5);
+    const before = (await viewerPicture(page).boundingBox())!;
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    const after = (await viewerPicture(page).boundingBox())!;
+    // the view moves right and down, so the picture slides left and up
+    expect(after.x - before.x).toBeCloseTo(-40, 0);
+    expect(after.y - before.y).toBeCloseTo(-40, 0);
+    await page.keyboard.press('-');
+    expect(await zoomScale(page)).toBeCloseTo(2, 5);
+    for (let press = 0; press < 4; press++) await page.keyboard.press('-');
+    expect(await zoomScale(page)).toBe(1);
+    await context.close();
+  });
+
+  test('zoomed on a phone with a pixel ratio of 3 the figure is painted from its drawing, named after it', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await openCutToroid(page);
+    const picture = viewerPicture(page);
+    await expect(picture).toHaveAttribute('alt', describeFigure(CUT_TOROID));
+    expect(describeFigure(CUT_TOROID)).toContain('alto del núcleo');
+    // unzoomed, the rendering shares the summary's cached bytes and its shared-element move
+    await expect(picture).toHaveAttribute('src', CUT_TOROID);
+    await page.keyboard.press('+');
+    await expect(picture).toHaveAttribute('src', vectorOf(CUT_TOROID));
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    // the drawing carries no text that a phone without its font would set differently
+    const drawing = await page.evaluate(
+      (url) => fetch(url).then((r) => r.text()),
+      vectorOf(CUT_TOROID),
+    );
+    expect(drawing).not.toContain('<text');
+    await context.close();
   });
 });
 

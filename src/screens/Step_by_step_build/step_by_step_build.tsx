@@ -8,7 +8,7 @@ import './step_by_step_build.css';
 
 function _figure(figure: BuildFigure) {
   return [
-    <GuidePicture key={figure.image} path={figure.image} alt={figure.alt} />,
+    <GuidePicture key={figure.image} path={figure.image} />,
     <ParagraphText key={`${figure.image}-text`} text={figure.text} />,
   ];
 }

@@ -1,10 +1,10 @@
-import Panzoom, { type PanzoomObject } from '@panzoom/panzoom';
-import { useLayoutEffect, useRef } from 'preact/hooks';
-import { AssetImage } from '../../shell/asset_image';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useWatch } from '../../state/watch';
 import { transitionName } from '../../platform/transitions';
 import { MainProvider } from '../../providers/main_provider';
+import { describeFigure, vectorOf } from './figures';
 import { Scaffold } from './scaffold';
+import { attachZoom } from './zoom_gestures';
 import './view_image.css';
 
 // CSS cannot enlarge a picture to fit both ways without knowing its proportions.
@@ -12,70 +12,61 @@ function keepProportions(picture: HTMLImageElement): void {
   picture.style.setProperty('--ratio', String(picture.naturalWidth / picture.naturalHeight));
 }
 
-/**
- * Panzoom grows the scale by a fixed step per 80 px of spread; tuning the step when the second
- * finger lands keeps the picture under the fingers: twice the spread, twice the size.
- */
-function followFingers(area: HTMLElement, zoom: PanzoomObject): () => void {
-  const fingers = new Map<number, PointerEvent>();
-  const track = (event: PointerEvent) => {
-    if (fingers.has(event.pointerId)) fingers.set(event.pointerId, event);
-  };
-  const land = (event: PointerEvent) => {
-    fingers.set(event.pointerId, event);
-    const [a, b] = [...fingers.values()];
-    if (!a || !b) return;
-    const spread = Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
-    if (spread > 0) zoom.setOptions({ step: (80 * zoom.getScale()) / spread });
-  };
-  const lift = (event: PointerEvent) => fingers.delete(event.pointerId);
-  // Capturing, so the step is set before Panzoom reads the new finger.
-  area.addEventListener('pointerdown', land, true);
-  document.addEventListener('pointermove', track);
-  document.addEventListener('pointerup', lift);
-  document.addEventListener('pointercancel', lift);
-  return () => {
-    area.removeEventListener('pointerdown', land, true);
-    document.removeEventListener('pointermove', track);
-    document.removeEventListener('pointerup', lift);
-    document.removeEventListener('pointercancel', lift);
-  };
+/** Resolves whether the figure's vector drawing could be loaded, decoded and ready to paint. */
+function useVectorReady(image: string): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let current = true;
+    const probe = new Image();
+    probe.src = vectorOf(image);
+    probe.decode().then(
+      () => current && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [image]);
+  return ready;
 }
 
-/** Sizes the area's picture and lets two fingers anywhere in the area zoom it up to 2.5×. */
+/**
+ * Sizes the area's picture and lets the user zoom it up to 2.5×; reports whether it is zoomed.
+ * Zoomed, a rendering at three times the shown size would be blurred, so the vector drawing
+ * is painted instead wherever it can be had.
+ */
 function useZoomableArea(image: string) {
   const area = useRef<HTMLDivElement>(null);
+  const [zoomed, setZoomed] = useState(false);
   useLayoutEffect(() => {
     const picture = area.current!.querySelector('img')!;
     const fit = () => keepProportions(picture);
     if (picture.complete && picture.naturalWidth) fit();
-    picture.addEventListener('load', fit);
-    const zoom = Panzoom(picture, {
-      canvas: true,
-      minScale: 1,
-      maxScale: 2.5,
-      panOnlyWhenZoomed: true,
-    });
-    const unfollow = followFingers(area.current!, zoom);
+    picture.addEventListener('load', fit, { once: true });
+    const detach = attachZoom(area.current!, picture, (scale) => setZoomed(scale > 1));
     return () => {
       picture.removeEventListener('load', fit);
-      unfollow();
-      zoom.destroy();
+      detach();
     };
   }, [image]);
-  return area;
+  return { area, zoomed };
 }
 
 /** The full-screen figure viewer: the figure last tapped, as large as the screen allows. */
 export function ViewImage() {
   const { image } = useWatch(MainProvider);
-  const area = useZoomableArea(image);
+  const { area, zoomed } = useZoomableArea(image);
+  const sharp = useVectorReady(image) && zoomed;
   return (
     <Scaffold title="Puedes hacer zoom" pageClass="view-image">
       <div class="view-image__area" ref={area}>
-        <AssetImage
+        <img
           key={image}
-          path={image}
+          src={sharp ? vectorOf(image) : image}
+          srcset={sharp ? undefined : `${image} 3x`}
+          alt={describeFigure(image)}
+          decoding="async"
+          draggable={false}
           class="view-image__picture"
           style={{ viewTransitionName: transitionName(image) }}
         />
