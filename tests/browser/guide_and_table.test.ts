@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { describeFigure } from '../../src/screens/shared/figures';
 import { buildGuideArticleUrl } from '../../src/utils/settings';
 import { openApp, openTile, topScreen } from './app';
 
@@ -174,7 +175,7 @@ test.describe('build guide', () => {
     expect(new Set(all.map((p) => p.src)).size).toBe(20);
     for (const picture of all) {
       expect(picture.src).toMatch(/^assets\/images\/step_by_step_buid\/\w+\.jpg$/);
-      expect(picture.alt.length, picture.src).toBeGreaterThan(5);
+      expect(picture.alt, picture.src).toBe(describeFigure(picture.src));
     }
     // each picture is followed by its own paragraph
     const paragraphsAfterPictures = await screen
@@ -186,6 +187,56 @@ test.describe('build guide', () => {
     const source = screen.locator('.step-by-step__source');
     await expect(source.locator('.paragraph-text')).toHaveText('Fuente:');
     await expect(source.getByRole('button')).toHaveText(buildGuideArticleUrl);
+  });
+
+  test('the steps that insulate and power the transformer carry their safety advice', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openTile(page, 'Construir');
+    const paragraphs = (title: string) =>
+      topScreen(page)
+        .locator('.build-step')
+        .filter({ has: page.getByText(title, { exact: true }) })
+        .locator('img + .paragraph-text')
+        .allTextContents()
+        .then((texts) => texts.join(' '));
+    const advice: [string, RegExp[]][] = [
+      [
+        'Papel parafinado',
+        [/cinta de poliéster/, /al menos tres vueltas/, /cartulina solo sirve bien seca/],
+      ],
+      [
+        'Aislando el devanado primario con papel parafinado',
+        [
+          /al menos tres vueltas de papel parafinado, o de cinta de poliéster/,
+          /solo si está bien seca/,
+        ],
+      ],
+      [
+        'Asegurando el devanado secundario',
+        [/encima del papel/, /negro para el primario y rojo para el secundario/],
+      ],
+      ['Máximo de chapas', [/ningún devanado debe tener continuidad con el núcleo/]],
+      [
+        'Mediciones',
+        [
+          /no hay continuidad entre el primario y el secundario ni entre cualquiera de ellos y el núcleo/,
+          /une el núcleo o su chasis al cable de tierra/,
+          /bombillo en serie/,
+          /fusible/,
+          /base aislante/,
+          /uno de 12 V, sin carga, debe marcar de 12 a 13 V/,
+        ],
+      ],
+    ];
+    for (const [title, phrases] of advice) {
+      const text = await paragraphs(title);
+      for (const phrase of phrases) expect(text, title).toMatch(phrase);
+    }
+    // the leads keep one colour each all through the guide: no paragraph makes the primary red
+    const whole = (await topScreen(page).locator('.build-step').allTextContents()).join(' ');
+    expect(whole).not.toMatch(/rojo para el primario|primario \(cable rojo\)/);
   });
 
   test.describe('pictures', () => {

@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { describeFigure, vectorOf } from '../../src/screens/shared/figures';
 
 const ROOT = join(import.meta.dirname, '../..');
 const PUBLIC = join(ROOT, 'public');
@@ -96,5 +97,34 @@ describe('asset budget', () => {
   it('keeps the whole assets tree within 1.5 MB', () => {
     const total = assets.reduce((sum, f) => sum + statSync(f).size, 0);
     expect(total).toBeLessThanOrEqual(ASSETS_LIMIT);
+  });
+});
+
+describe('pictures in words', () => {
+  it.each(paths)('%s is described for those who cannot see it', (path) => {
+    expect(describeFigure(path).length).toBeGreaterThan(20);
+  });
+});
+
+// The figures the viewer can show: the summaries', the toroid input's and the viewer's default.
+const VIEWER_FIGURES = [
+  'assets/images/simple.png',
+  'assets/images/todoMedidas3Dtransformador.png',
+  'assets/images/todoMedidas3DautoTransformador.png',
+  'assets/images/medidas3Dtoroide.png',
+  'assets/images/toroidalCortado.png',
+];
+
+describe('drawings the viewer paints when zoomed', () => {
+  it.each(VIEWER_FIGURES)('%s has an outlined drawing of its own proportions', (path) => {
+    const drawing = readFileSync(join(PUBLIC, vectorOf(path)), 'utf8');
+    const tag = drawing.match(/<svg\b[^>]*>/)![0];
+    const width = Number(tag.match(/\bwidth="([\d.]+)"/)![1]);
+    const height = Number(tag.match(/\bheight="([\d.]+)"/)![1]);
+    const rendered = pngSize(readFileSync(join(PUBLIC, path)))!;
+    // the rendering is drawn at three times the drawing's size
+    expect([rendered.width, rendered.height]).toEqual([width * 3, height * 3]);
+    // text would be set in whatever font the phone has; outlines look the same everywhere
+    expect(drawing).not.toMatch(/<text\b/);
   });
 });

@@ -34,7 +34,7 @@ export const buildSteps: BuildStep[] = [
     figures: [
       {
         image: 'assets/images/step_by_step_buid/papel.jpg',
-        text: 'El primario y el secundario se pasan la energía a través del campo magnético del núcleo, sin tocarse. Si el cobre de uno tocara el del otro habría un cortocircuito y la tensión de la red podría llegar a la salida, donde nadie la espera. Para separarlos se usa papel parafinado grueso: aísla bien, es flexible para adaptarse a la formaleta, no absorbe humedad y soporta el calor del transformador en marcha. Si no lo consigues, puedes usar papel pergamino o papel manteca grueso, pero duran menos porque se resecan y se quiebran con los años. No uses papel común ni cinta plástica delgada como único aislante entre los devanados.',
+        text: 'El primario y el secundario se pasan la energía a través del campo magnético del núcleo, sin tocarse. Si el cobre de uno tocara el del otro habría un cortocircuito y la tensión de la red podría llegar a la salida, donde nadie la espera. Para separarlos, lo mejor es el papel parafinado grueso o la cinta de poliéster para transformadores: aíslan bien, son flexibles para adaptarse a la formaleta, no absorben humedad y soportan el calor del transformador en marcha. Entre el devanado que va a la red y cualquier otro pon siempre al menos tres vueltas. Si no consigues ninguno de los dos, puedes usar papel pergamino o papel manteca grueso, pero duran menos porque se resecan y se quiebran con los años. La cartulina solo sirve bien seca, porque absorbe la humedad del aire y, húmeda, deja de aislar. No uses papel común ni cinta aislante de vinilo como único aislante entre los devanados.',
       },
     ],
   },
@@ -70,7 +70,7 @@ export const buildSteps: BuildStep[] = [
     figures: [
       {
         image: 'assets/images/step_by_step_buid/termoencogible.jpg',
-        text: 'Cubre cada unión soldada con un trozo de tubo termoencogible de 3 mm de diámetro y unos 2 cm de largo, para que la soldadura no toque otras espiras, las chapas ni el otro devanado y provoque un cortocircuito más adelante. Lo más cómodo es pasar el tubo por el cable antes de soldar. Al terminar la unión, deslízalo hasta cubrir todo el metal y caliéntalo con una pistola de aire caliente, o con un encendedor mantenido a unos centímetros, girando el cable hasta que el tubo se contraiga y quede ajustado. No acerques la llama al barniz del alambre ni al papel, que se queman con facilidad.',
+        text: 'Cubre cada unión soldada con un trozo de tubo termoencogible de 3 mm de diámetro y unos 2 cm de largo, para que la soldadura no toque otras espiras, las chapas ni el otro devanado, lo que provocaría un cortocircuito más adelante. Lo más cómodo es pasar el tubo por el cable antes de soldar. Al terminar la unión, deslízalo hasta cubrir todo el metal y caliéntalo con una pistola de aire caliente, o con un encendedor mantenido a unos centímetros, girando el cable hasta que el tubo se contraiga y quede ajustado. No acerques la llama al barniz del alambre ni al papel, que se queman con facilidad.',
       },
     ],
   },
@@ -101,7 +101,7 @@ export const buildSteps: BuildStep[] = [
     figures: [
       {
         image: 'assets/images/step_by_step_buid/devanadoPrimario.jpg',
-        text: 'Cuando completes las espiras del primario que dio la calculadora, corta el alambre dejando unos 5 cm de sobra. Raspa 5 mm de barniz de la punta, suelda allí un cable flexible como hiciste al principio, tira de él para probar la unión y cúbrela con termoencogible. Luego encaja la unión y el cable en la otra ranura de salida de la formaleta y sujétalos con cinta. Antes de seguir, pon el multímetro en ohmios y mide entre los dos cables del primario: debe marcar una resistencia baja, de unos pocos ohmios a algunas decenas según el tamaño. Si marca circuito abierto, hay un alambre cortado o una soldadura mala.',
+        text: 'Cuando completes las espiras del primario que dio la calculadora, corta el alambre dejando unos 5 cm de sobra. Raspa 5 mm de barniz de la punta, suelda allí un cable flexible como hiciste al principio, tira de él para probar la unión y cúbrela con termoencogible. Luego encaja la unión y el cable en la otra ranura de salida de la formaleta, en la misma tapa por la que sale el inicio, y sujétalos con cinta: así los cables del primario salen por un lado y los del secundario saldrán por el otro. Si la última capa acaba junto a la otra tapa, pon encima una tira de papel parafinado y lleva el alambre de regreso sobre ella. Antes de seguir, pon el multímetro en ohmios y mide entre los dos cables del primario: debe marcar una resistencia baja, de unos pocos ohmios a algunas decenas según el tamaño. Si marca circuito abierto, hay un alambre cortado o una soldadura mala.',
       },
     ],
   },
@@ -110,11 +110,11 @@ export const buildSteps: BuildStep[] = [
     figures: [
       {
         image: 'assets/images/step_by_step_buid/aislaminetoParafinado.jpg',
-        text: 'El primario y el secundario no tienen ninguna conexión eléctrica entre sí: la energía pasa de uno a otro porque el campo magnético variable del núcleo atraviesa a los dos, lo que se llama inductancia mutua. Ese aislamiento es lo que separa la tensión de la red de quien use el transformador, así que cuídalo. Envuelve el primario terminado con una o dos vueltas de papel parafinado o cartulina, del ancho completo de la formaleta, y fíjalo con cinta de enmascarar. Revisa las esquinas y los bordes junto a las tapas, que es por donde un devanado suele colarse y tocar al otro.',
+        text: 'El primario y el secundario no tienen ninguna conexión eléctrica entre sí: la energía pasa de uno a otro porque el campo magnético variable del núcleo atraviesa a los dos, lo que se llama inductancia mutua. Ese aislamiento es lo que separa la tensión de la red de quien use el transformador, así que cuídalo. Envuelve el primario terminado con al menos tres vueltas de papel parafinado, o de cinta de poliéster, del ancho completo de la formaleta, de tapa a tapa, y fíjalas con cinta de enmascarar. La cartulina también aísla, pero úsala solo si está bien seca: absorbe la humedad y, húmeda, deja de aislar. Revisa las esquinas y los bordes junto a las tapas, que es por donde un devanado suele colarse y tocar al otro.',
       },
       {
         image: 'assets/images/step_by_step_buid/devanadoPrimarioAislado.jpg',
-        text: 'El papel queda cubierto con abundante cinta de enmascarar, y arriba y abajo se deja una pestaña de papel que sobresale y se dobla contra las tapas de la formaleta. Esas pestañas cierran los costados, que es por donde las primeras espiras del secundario podrían resbalar y tocar el primario. Pasa el dedo por toda la superficie: debe quedar lisa, firme y sin cobre a la vista. Si ves alguna espira asomando, agrega otra capa de papel antes de continuar, porque corregirlo después obliga a desenrollar el secundario.',
+        text: 'El papel queda cubierto con abundante cinta de enmascarar, y arriba y abajo, junto a cada tapa de la formaleta, se deja una pestaña de papel que sobresale; córtala en lengüetas y dóblalas contra la tapa. Esas pestañas cierran los costados, que es por donde las primeras espiras del secundario podrían resbalar y tocar el primario. Pasa el dedo por toda la superficie: debe quedar lisa, firme y sin cobre a la vista. Si ves alguna espira asomando, agrega otra capa de papel antes de continuar, porque corregirlo después obliga a desenrollar el secundario.',
       },
     ],
   },
@@ -123,7 +123,7 @@ export const buildSteps: BuildStep[] = [
     figures: [
       {
         image: 'assets/images/step_by_step_buid/asegurandoBobinaSecundaria.jpg',
-        text: 'El secundario se enrolla igual que el primario, con espiras parejas y apretadas, pero empezando desde el otro lado de la formaleta, para que sus cables salgan lejos de los del primario y no se confundan. Usa cable de otro color, por ejemplo negro para el primario y rojo para el secundario: suéldalo a la punta raspada del alambre, cubre la unión con termoencogible y asegúralo en la ranura con cinta, dejando 1 cm dentro de la formaleta. Usa el calibre y el número de espiras que la calculadora dio para el secundario; si el transformador reduce la tensión, su alambre será más grueso y llevará menos espiras que el primario.',
+        text: 'El secundario se enrolla encima del papel que cubre el primario, igual que este, con espiras parejas y apretadas, pero empezando desde el otro lado de la formaleta, para que sus cables salgan por la otra tapa y no se confundan con los del primario. Usa cable de otro color; en esta guía, negro para el primario y rojo para el secundario. Suéldalo a la punta raspada del alambre, cubre la unión con termoencogible y asegúralo en la ranura con cinta, dejando 1 cm dentro de la formaleta. Usa el calibre y el número de espiras que la calculadora dio para el secundario; si el transformador reduce la tensión, su alambre será más grueso y llevará menos espiras que el primario.',
       },
     ],
   },
@@ -132,7 +132,7 @@ export const buildSteps: BuildStep[] = [
     figures: [
       {
         image: 'assets/images/step_by_step_buid/tapCentral.jpg',
-        text: 'Un TAP central, o punto centro, es una salida a la mitad del secundario. Si necesitas 12 V, 0 V y 12 V, calcula el secundario como si fuera de 24 V y, al llegar exactamente a la mitad de sus espiras, raspa el alambre sin cortarlo, suelda allí un cable de un tercer color, aíslalo con termoencogible y sigue enrollando. Entre cada extremo y el centro medirás 12 V, y entre los dos extremos 24 V. Los devanados adicionales se calculan como secundarios normales, cada uno con su tensión y su corriente, pero el núcleo debe dar la potencia de todos juntos: suma las potencias de todos los secundarios y calcula el núcleo con ese total.',
+        text: 'Un TAP central, o punto centro, es una salida a la mitad del secundario. Si necesitas 12 V, 0 V y 12 V, calcula el secundario como si fuera de 24 V y, al llegar exactamente a la mitad de sus espiras, raspa el alambre sin cortarlo, suelda allí un cable de un tercer color, por ejemplo amarillo, aíslalo con termoencogible y sigue enrollando. Entre cada extremo y el centro medirás 12 V, y entre los dos extremos 24 V. Los devanados adicionales se calculan como secundarios normales, cada uno con su tensión y su corriente, pero el núcleo debe dar la potencia de todos juntos: suma las potencias de todos los secundarios y calcula el núcleo con ese total.',
       },
     ],
   },
@@ -141,7 +141,7 @@ export const buildSteps: BuildStep[] = [
     figures: [
       {
         image: 'assets/images/step_by_step_buid/cubiertoConCartulina.jpg',
-        text: 'Terminado el secundario, protege el devanado con una tira de cartulina que le dé una vuelta completa y fórrala con papel autoadhesivo. Esta última capa resguarda el alambre de golpes, del roce de las chapas y del polvo, y deja la formaleta con un acabado limpio. Antes de seguir, pon el multímetro en ohmios y comprueba que cada devanado tenga continuidad entre sus propios cables y que no haya ninguna continuidad entre un cable del primario y uno del secundario. Si la hay, los devanados se tocan en algún punto: búscalo ahora, antes de colocar las chapas.',
+        text: 'Terminado el secundario, protege el devanado con una tira de cartulina seca que le dé una vuelta completa y fórrala con papel autoadhesivo. Esta última capa resguarda el alambre de golpes, del roce de las chapas y del polvo, y deja la formaleta con un acabado limpio. Antes de seguir, pon el multímetro en ohmios y comprueba que cada devanado tenga continuidad entre sus propios cables y que no haya ninguna continuidad entre un cable del primario y uno del secundario. Si la hay, los devanados se tocan en algún punto: búscalo ahora, antes de colocar las chapas.',
       },
     ],
   },
@@ -159,7 +159,7 @@ export const buildSteps: BuildStep[] = [
     figures: [
       {
         image: 'assets/images/step_by_step_buid/maximoDechapas.jpg',
-        text: 'El número de chapas no se cuenta de antemano: se llena. Sigue metiendo chapas hasta que no quepa ninguna más y asiéntalas con golpes suaves de martillo sobre un taco de madera, para no deformarlas. Cuanto más lleno quede el núcleo, más se acerca su sección real a la calculada y menos zumba. Cuidado con las últimas: entran forzadas y su borde puede perforar la formaleta y cortar el barniz, dejando el devanado en cortocircuito con el núcleo. Por eso guarda para el final las chapas más planas y en mejor estado, y guíalas con cuidado sin golpear la formaleta.',
+        text: 'El número de chapas no se cuenta de antemano: se llena. Sigue metiendo chapas hasta que no quepa ninguna más y asiéntalas con golpes suaves de martillo sobre un taco de madera, para no deformarlas. Cuanto más lleno quede el núcleo, más se acerca su sección real a la calculada y menos zumba. Cuidado con las últimas: entran forzadas y su borde puede perforar la formaleta y cortar el barniz, dejando el devanado en cortocircuito con el núcleo. Por eso guarda para el final las chapas más planas y en mejor estado, y guíalas con cuidado sin golpear la formaleta. Con todas las chapas puestas, pon el multímetro en continuidad y toca con una punta las chapas, raspando un poco el barniz si hace falta, y con la otra cada cable: ningún devanado debe tener continuidad con el núcleo.',
       },
     ],
   },
@@ -168,7 +168,7 @@ export const buildSteps: BuildStep[] = [
     figures: [
       {
         image: 'assets/images/step_by_step_buid/mediciones.jpg',
-        text: 'La tensión de la red, de 110 a 240 V, puede matar. Antes de enchufar, fija el transformador a una base aislante, separa y aísla las puntas de todos los cables y pon en serie con el primario un fusible lento de aproximadamente el doble de la corriente primaria calculada. Con el transformador conectado no toques los cables ni las chapas, y nunca midas con las manos mojadas. Pon el multímetro en voltaje alterno (V~), en una escala mayor que la esperada, y mide entre los cables del devanado adicional: en el ejemplo debe marcar de 12 a 13 V AC, algo más sin carga. Una lectura lejos del valor deseado indica espiras mal contadas en alguno de los devanados. Desenchufa antes de retirar las puntas.',
+        text: 'La tensión de la red, de 110 a 240 V, puede matar. Antes de enchufar por primera vez, comprueba con el multímetro que no hay continuidad entre el primario y el secundario ni entre cualquiera de ellos y el núcleo. Fija el transformador a una base aislante, une el núcleo o su chasis al cable de tierra de la instalación, separa y aísla las puntas de todos los cables y pon en serie con el primario un fusible lento de aproximadamente el doble de la corriente primaria calculada. La primera vez conéctalo además con un bombillo en serie, uno incandescente de 40 a 100 W: si se enciende con fuerza y sigue así, hay un cortocircuito, así que desenchufa y revisa; si apenas brilla, el transformador está sano: desenchufa, quita el bombillo y vuelve a conectar solo con el fusible. Con el transformador conectado no toques los cables ni las chapas, y nunca midas con las manos mojadas. Pon el multímetro en voltaje alterno (V~), en una escala mayor que la esperada, y mide entre los cables del secundario o del devanado adicional: uno de 12 V, sin carga, debe marcar de 12 a 13 V AC, un poco por encima de su valor porque con carga la tensión baja algo. Una lectura lejos del valor deseado indica espiras mal contadas en alguno de los devanados. Desenchufa antes de retirar las puntas.',
       },
     ],
   },

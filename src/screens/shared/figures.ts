@@ -10,6 +10,7 @@ const descriptions: Record<string, string> = {
   'iconoToroide.png': 'Transformador toroidal, un anillo de hierro con los devanados alrededor.',
   'icono_mm2awg.png': 'Tabla de calibres: de milímetros cuadrados a AWG.',
   'construir.png': 'Herramientas para construir un transformador.',
+  '512x512.png': 'Logotipo de Mecatrina, un engranaje con una M.',
   'alto.jpg':
     'Alto de la columna central: alto igual a área dividida entre ancho. A es el ancho de la columna central y B su alto, las chapas apiladas; el área en centímetros cuadrados, A y B en centímetros.',
   'area.jpg':
