@@ -33,7 +33,7 @@ function _calculate(context: BuildContext, scrollController: RefObject<HTMLEleme
 function areaHelp(state: AutoTransfProvider): string {
   return (
     '   \n\n' +
-    `El coeficiente de hierro (K) típico para una potencia de ${plainForm(state.watts)} watts es ${plainForm(state.ironCoeficient)}. ` +
+    `El coeficiente del hierro (K) típico para una potencia de ${plainForm(state.watts)} watts es ${plainForm(state.ironCoeficient)}. ` +
     'El área del núcleo es K multiplicado por la raíz cuadrada de la potencia propia, con el área en cm² y la potencia en VA.\n\n' +
     'El núcleo de un autotransformador es más pequeño que el de un transformador normal de la misma potencia, porque una parte de la potencia pasa directamente por la conexión eléctrica entre los devanados y no tiene que ser transformada por el hierro.'
   );
