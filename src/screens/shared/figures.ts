@@ -86,7 +86,7 @@ const descriptions: Record<string, string> = {
   'step_by_step_buid/uniformidad.jpg':
     'Devanado a mano con vueltas parejas y una cinta con la cuenta cada 50 o 100 vueltas.',
   'step_by_step_buid/devanadoPrimario.jpg':
-    'Primario terminado: el cable de inicio en una ranura y el del final, soldado y con termoencogible, en la otra.',
+    'Primario terminado: el cable de inicio en una ranura y el del final, soldado y con termoencogible, en la otra ranura de la misma tapa.',
   'step_by_step_buid/aislaminetoParafinado.jpg':
     'Primario envuelto con tres vueltas de papel parafinado que cubren todo el ancho de la formaleta, fijadas con cinta de papel.',
   'step_by_step_buid/devanadoPrimarioAislado.jpg':
