@@ -27,6 +27,30 @@ interface Tap {
   time: number;
 }
 
+// An arrow moves the view that way, so the picture slides the other way.
+const ARROWS: Record<string, [number, number]> = {
+  ArrowLeft: [ARROW_STEP, 0],
+  ArrowRight: [-ARROW_STEP, 0],
+  ArrowUp: [0, ARROW_STEP],
+  ArrowDown: [0, -ARROW_STEP],
+};
+
+/** What a key does to the zoom, if anything: + and − zoom around the area's middle. */
+function keyZoom(zoom: Zoom, key: string, middle: Point): Zoom | null {
+  if (key === '+' || key === '=') return zoomAt(zoom, zoom.scale * KEY_STEP, middle);
+  if (key === '-') return zoomAt(zoom, zoom.scale / KEY_STEP, middle);
+  const move = ARROWS[key];
+  return move && zoom.scale > 1 ? panBy(zoom, ...move) : null;
+}
+
+/** The centre of two fingers and how far apart they are. */
+function pairOf(a: Point, b: Point): { centre: Point; spread: number } {
+  return {
+    centre: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 },
+    spread: Math.hypot(a.x - b.x, a.y - b.y),
+  };
+}
+
 function isTyping(target: EventTarget | null): boolean {
   return (
     target instanceof HTMLElement &&
@@ -85,12 +109,8 @@ export function attachZoom(
     if (points.length === 0) gesture = null;
     else if (points.length === 1) gesture = { start: zoom, centre: points[0]!, spread: 0 };
     else {
-      const [a, b] = points as [Point, Point];
-      gesture = {
-        start: zoom,
-        centre: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 },
-        spread: Math.hypot(a.x - b.x, a.y - b.y) || 1,
-      };
+      const { centre, spread } = pairOf(points[0]!, points[1]!);
+      gesture = { start: zoom, centre, spread: spread || 1 };
     }
   };
 
@@ -108,17 +128,8 @@ export function attachZoom(
     if (down && Math.hypot(at.x - down.at.x, at.y - down.at.y) > TAP_SLOP) down = null;
     const points = [...fingers.values()];
     if (points.length >= 2) {
-      const [a, b] = points as [Point, Point];
-      const centre = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
-      show(
-        pinchTo(
-          gesture.start,
-          gesture.centre,
-          gesture.spread,
-          centre,
-          Math.hypot(a.x - b.x, a.y - b.y),
-        ),
-      );
+      const { centre, spread } = pairOf(points[0]!, points[1]!);
+      show(pinchTo(gesture.start, gesture.centre, gesture.spread, centre, spread));
     } else if (gesture.start.scale > 1) {
       show(panBy(gesture.start, at.x - gesture.centre.x, at.y - gesture.centre.y));
     }
@@ -148,19 +159,7 @@ export function attachZoom(
   const onKey = (event: KeyboardEvent) => {
     if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
     if (isTyping(event.target)) return;
-    const step = ARROW_STEP;
-    // An arrow moves the view that way, so the picture slides the other way.
-    const moves: Record<string, [number, number]> = {
-      ArrowLeft: [step, 0],
-      ArrowRight: [-step, 0],
-      ArrowUp: [0, step],
-      ArrowDown: [0, -step],
-    };
-    let next: Zoom | null = null;
-    if (event.key === '+' || event.key === '=')
-      next = zoomAt(zoom, zoom.scale * KEY_STEP, areaMiddle());
-    else if (event.key === '-') next = zoomAt(zoom, zoom.scale / KEY_STEP, areaMiddle());
-    else if (moves[event.key] && zoom.scale > 1) next = panBy(zoom, ...moves[event.key]!);
+    const next = keyZoom(zoom, event.key, areaMiddle());
     if (!next) return;
     event.preventDefault();
     show(next);
