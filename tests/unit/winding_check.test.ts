@@ -1,0 +1,407 @@
+import { describe, expect, it } from 'vitest';
+import { AutoTransfProvider } from '../../src/providers/auto_transf';
+import { BasicArmoredProvider } from '../../src/providers/basic_armored';
+import { CompletedArmoredProvider } from '../../src/providers/completed_armoreddart';
+import { ToroideProvider } from '../../src/providers/toroide_provider';
+import { calculateAuto } from '../../src/screens/auto_transf/auto_calculation';
+import { calculateComplete } from '../../src/screens/cpmplete_armored/complete_calculation';
+import { calculateSimple } from '../../src/screens/simple_armored/simple_calculation';
+import { calculateToroid } from '../../src/screens/toroide_page/toroid_calculation';
+import { wireNamed } from '../../src/screens/winding_check/wire_sizes';
+import { toroidBuildUp } from '../../src/screens/winding_check/build_up';
+import { nearestLamination } from '../../src/screens/winding_check/check';
+import { checkPlan } from '../../src/screens/winding_check/check_plan';
+import {
+  autoPlan,
+  completePlan,
+  hasTurns,
+  simplePlan,
+  toroidPlan,
+  wholeTurns,
+  type DesignPlan,
+} from '../../src/screens/winding_check/design_plan';
+import { enamelledDiameter } from '../../src/screens/winding_check/enamel';
+import { firstTexts, readField, WINDOW_FIELDS } from '../../src/screens/winding_check/fields';
+
+// Worked by hand (checked with a few lines of python) from the formulas of the check:
+//   d' = bare + (IEC 60317-0-1 grade 2 maximum overall − nominal) of the nominal at or above it
+//   shell: u = H − 2·wall, n = ⌊u/d'⌋, L = ⌈N/n⌉, build = L·d' + (L−1)·0.05,
+//          total = wall + Σ(build + 0.3), MLT = 2(a + s) + 2π·r, s = stack / 0.95
+//   R = 0.017241 · m / A · (1 + 0.00393 (T − 20)), mass = m · A · 8.89 g/cm³
+//   ΔT = 450 ((Pcu + Pfe) / At)^0.826, repeated from 25 °C until it moves less than 0.1 °C
+
+function simple100W(): BasicArmoredProvider {
+  const state = new BasicArmoredProvider();
+  Object.assign(state, { sharedVariable: 100, primaryVolts: 220, secundaryVolts: 12 });
+  state.centerColumnWidth = 2.5;
+  calculateSimple(state);
+  return state;
+}
+
+const at = (plan: DesignPlan, changes: Record<string, string> = {}, grade: 1 | 2 = 2) =>
+  checkPlan(plan, { ...firstTexts(plan), ...changes }, grade);
+
+describe('the 100 W, 220 V to 12 V simple design on a 25 mm tongue', () => {
+  // a = 25 mm, stack 40 mm (s = 40 / 0.95 = 42.105), window 12.5 × 37.5, u = 35.5
+  // N1 = 924 (4.2 · 220), AWG 25: 0.45 mm → d' = 0.45 + (0.513 − 0.450) = 0.513, A = 0.162
+  //   n = ⌊35.5 / 0.513⌋ = 69, L = ⌈924 / 69⌉ = 14, build = 14·0.513 + 13·0.05 = 7.832
+  //   r = 1 + 7.832/2 = 4.916, MLT = 2(25 + 42.105) + 2π·4.916 = 165.10 mm, 152.55 m
+  //   R20 = 0.017241 · 152.55 / 0.162 = 16.235 Ω, 152.55 m · 0.162 mm² · 8.89 = 219.70 g
+  // N2 = ⌈50.4⌉ = 51, AWG 13: 1.83 mm → d' = 1.83 + (2.112 − 2.000) = 1.942, A = 2.624
+  //   n = ⌊35.5 / 1.942⌋ = 18, L = 3, build = 3·1.942 + 2·0.05 = 5.926
+  //   r = 1 + 7.832 + 0.3 + 2.963 = 12.095, MLT = 210.21 mm, 10.72 m, R20 = 0.0704 Ω
+  // total = 1 + 7.832 + 0.3 + 5.926 + 0.3 = 15.358 → 122.86 % of 12.5: it does not fit
+  // copper = (924·0.162 + 51·2.624) / (12.5·37.5) = 60.48 %
+  // core: outer 75 × 62.5, (75·62.5 − 2·12.5·37.5) · 40 mm³ · 7.65 = 1.1475 kg
+  // B = 10⁴ / (4.44 · 50 · 4.2 · 10) = 1.0725 T, Pfe = 1.1475 · 1.35 · 1.0725² = 1.782 W
+  // At = 2(75·62.5 + 75·72.82 + 62.5·72.82) / 100 = 294.01 cm² (depth 42.105 + 2·15.358)
+  // settles at ΔT = 30.20 °C, T = 55.2 °C: R1 = 18.481 Ω, R2 = 0.0802 Ω, Pcu = 9.387 W
+  // Pout = 12 · 8.333 = 100 W, η = 100 / (100 + 9.387 + 1.782) = 89.95 %
+  // V0 = 220 · 51 / 924 = 12.143 V, Vfl = 12.143 − 9.387 / 8.333 = 11.016 V, 10.22 %
+  const { check, flux } = at(simplePlan(simple100W()));
+
+  it('builds up layer by layer and does not fit', () => {
+    expect(check.windings.map((w) => [w.turns, w.turnsPerLayer, w.layers])).toEqual([
+      [924, 69, 14],
+      [51, 18, 3],
+    ]);
+    expect(check.build.total).toBeCloseTo(15.358, 9);
+    expect(check.occupancy).toBeCloseTo(122.864, 3);
+    expect(check.copperFill).toBeCloseTo(60.4826, 3);
+    expect(check.verdict).toBe('No cabe');
+  });
+
+  it('gives the lengths, masses and resistances of both windings', () => {
+    const [primary, secundary] = check.windings;
+    expect(primary!.meanTurn).toBeCloseTo(16.5099, 3);
+    expect(primary!.meters).toBeCloseTo(152.5512, 3);
+    expect(primary!.grams).toBeCloseTo(219.701, 2);
+    expect(primary!.coldOhms).toBeCloseTo(16.2354, 3);
+    expect(primary!.hotOhms).toBeCloseTo(18.4812, 2);
+    expect(secundary!.meanTurn).toBeCloseTo(21.0206, 3);
+    expect(secundary!.meters).toBeCloseTo(10.7205, 3);
+    expect(secundary!.grams).toBeCloseTo(250.081, 2);
+    expect(secundary!.coldOhms).toBeCloseTo(0.070439, 5);
+  });
+
+  it('gives the losses, the heat and the voltage under load', () => {
+    expect(flux).toBeCloseTo(1.0725, 4);
+    expect(check.coreKg).toBeCloseTo(1.1475, 9);
+    expect(check.ironLoss).toBeCloseTo(1.7819, 3);
+    expect(check.rise).toBeCloseTo(30.198, 2);
+    expect(check.copperLoss).toBeCloseTo(9.3867, 2);
+    expect(check.efficiency).toBeCloseTo(89.953, 2);
+    expect(check.noLoadVolts).toBeCloseTo(12.142857, 5);
+    expect(check.fullLoadVolts).toBeCloseTo(11.0165, 2);
+    expect(check.regulation).toBeCloseTo(10.2247, 2);
+  });
+
+  it('fits in a window typed wider, which moves the heat but not the lengths', () => {
+    // 15.358 / 25 = 61.4 %; the coil's turns go round the column as before
+    const wide = at(simplePlan(simple100W()), { windowWidth: '25' }).check;
+    expect(wide.occupancy).toBeCloseTo(61.432, 3);
+    expect(wide.verdict).toBe('Cabe');
+    expect(wide.windings[0]!.coldOhms).toBeCloseTo(16.2354, 3);
+    expect(wide.coreKg).not.toBeCloseTo(1.1475, 3);
+  });
+});
+
+describe('the 100 W, 220 V to 12 V complete design at 50 Hz, 1.2 T and 3 A/mm²', () => {
+  // a = 25, stack 34 (s = 35.789); N1 = ⌈971.56⌉ = 972, N2 = ⌈52.99⌉ = 53
+  // AWG 25: n = 69, L = ⌈972/69⌉ = 15, build = 15·0.513 + 14·0.05 = 8.395
+  //   MLT = 2(25 + 35.789) + 2π(1 + 4.1975) = 154.24 mm, 149.92 m, R20 = 15.955 Ω
+  // AWG 12: 2.05 mm → d' = 2.05 + (2.355 − 2.24) = 2.165, A = 3.309, n = ⌊35.5/2.165⌋ = 16,
+  //   L = 4, build = 4·2.165 + 3·0.05 = 8.81, MLT = 210.17 mm, 11.139 m, R20 = 0.05804 Ω
+  // total = 1 + 8.395 + 0.3 + 8.81 + 0.3 = 18.805 → 150.44 %
+  // core = (75·62.5 − 2·468.75) · 34 · 7.65 = 0.975375 kg, Pfe = 0.975375·1.35·1.44 = 1.8961 W
+  // ΔT = 27.82 °C, Pcu = 8.272 W, η = 90.77 %, V0 = 220·53/972 = 11.9959 V, 9.02 %
+  const state = new CompletedArmoredProvider();
+  Object.assign(state, {
+    sharedVariable: 100,
+    primaryVolts: 220,
+    secundaryVolts: 12,
+    centerColumnWidth: 2.5,
+    frecuency: 50,
+    magneticFlux: 1.2,
+    currentDensity: 3,
+  });
+  calculateComplete(state);
+  const { check } = at(completePlan(state));
+
+  it('rounds the turns up and stacks the thicker secondary', () => {
+    expect(check.windings.map((w) => [w.turns, w.turnsPerLayer, w.layers])).toEqual([
+      [972, 69, 15],
+      [53, 16, 4],
+    ]);
+    expect(check.windings[1]!.diameter).toBeCloseTo(2.165, 9);
+    expect(check.occupancy).toBeCloseTo(150.44, 3);
+    expect(check.windings[0]!.coldOhms).toBeCloseTo(15.9551, 3);
+    expect(check.windings[1]!.meters).toBeCloseTo(11.1391, 3);
+  });
+
+  it('uses the design flux for the iron', () => {
+    expect(check.coreKg).toBeCloseTo(0.975375, 9);
+    expect(check.ironLoss).toBeCloseTo(1.896129, 5);
+    expect(check.rise).toBeCloseTo(27.822, 2);
+    expect(check.copperLoss).toBeCloseTo(8.2721, 2);
+    expect(check.efficiency).toBeCloseTo(90.7703, 2);
+    expect(check.noLoadVolts).toBeCloseTo(11.995885, 5);
+    expect(check.regulation).toBeCloseTo(9.0214, 2);
+  });
+});
+
+describe('the 100 W, 220 V to 110 V autotransformer at 50 Hz, 1 T and 3 A/mm²', () => {
+  // a = 20 (window 10 × 30, u = 28), stack 30.052 (s = 31.634); both sections ⌈824.40⌉ = 825
+  // turns of AWG 25 (d' = 0.513): n = 54, L = 16, build = 16·0.513 + 15·0.05 = 8.958
+  // común inside: MLT = 2(20 + 31.634) + 2π(1 + 4.479) = 137.69 mm, 113.597 m, R20 = 12.0896 Ω
+  //   carrying 0.9091 − 0.4545 = 0.4545 A
+  // serie outside: r = 1 + 8.958 + 0.3 + 4.479 = 14.737, MLT = 195.86 mm, 161.587 m, 17.197 Ω
+  // total = 1 + 2·(8.958 + 0.3) = 19.516 → 195.16 % of 10 mm
+  // core = (60·50 − 2·300) · 30.052 · 7.65 = 0.55176 kg, Pfe = 0.7449 W
+  // ΔT = 28.37 °C, Pcu = 6.8446 W, Pout = 110 · 0.9091 = 100 W, η = 92.95 %
+  // V0 = 220 · 825 / (825 + 825) = 110 V, Vfl = 110 − 6.8446 / 0.9091 = 102.471 V, 7.35 %
+  const state = new AutoTransfProvider();
+  Object.assign(state, {
+    watts: 100,
+    primaryVolts: 220,
+    secundaryVolts: 110,
+    centerColumnWidth: 2,
+    frecuency: 50,
+    magneticFlux: 1,
+    currentDensity: 3,
+  });
+  calculateAuto(state);
+  const { check } = at(autoPlan(state));
+
+  it('winds the common section inside and the series section over it', () => {
+    expect(check.windings.map((w) => [w.name, w.turns, w.turnsPerLayer, w.layers])).toEqual([
+      ['común', 825, 54, 16],
+      ['serie', 825, 54, 16],
+    ]);
+    expect(check.windings[0]!.meanTurn).toBeCloseTo(13.7693, 3);
+    expect(check.windings[1]!.meanTurn).toBeCloseTo(19.5863, 3);
+    expect(check.windings[1]!.coldOhms).toBeCloseTo(17.197, 2);
+    expect(check.occupancy).toBeCloseTo(195.16, 3);
+    expect(check.verdict).toBe('No cabe');
+  });
+
+  it('takes the output from the common section', () => {
+    expect(check.coreKg).toBeCloseTo(0.551755, 5);
+    expect(check.rise).toBeCloseTo(28.3716, 2);
+    expect(check.copperLoss).toBeCloseTo(6.8446, 2);
+    expect(check.efficiency).toBeCloseTo(92.9459, 2);
+    expect(check.noLoadVolts).toBeCloseTo(110, 9);
+    expect(check.fullLoadVolts).toBeCloseTo(102.471, 2);
+    expect(check.regulation).toBeCloseTo(7.3475, 2);
+  });
+});
+
+function ring10by5by4(): ToroideProvider {
+  const state = new ToroideProvider();
+  Object.assign(state, {
+    largerDiameter: 10,
+    smallerDiameter: 5,
+    nucleoHight: 4,
+    primaryVolts: 220,
+    secundaryVolts: 12,
+    frecuency: 50,
+    magneticFlux: 1,
+    currentDensity: 3.5,
+  });
+  calculateToroid(state);
+  return state;
+}
+
+describe('the 10 by 5 by 4 cm ring, 220 V to 12 V at 50 Hz and 1 T', () => {
+  // OD 100, ID 50, H 40: a turn on the core is 2(25 + 40) = 130 mm, + 2π·(t at the layer's middle)
+  // N1 = ⌈990.99⌉ = 991 of d' 0.513, each layer adding 0.563:
+  //   ⌊π(50 − 0.513)/0.513⌋ = 303, then ⌊π(48.874 − 0.513)/0.513⌋ = 296, then 289, rest 103:
+  //   4 layers, t = 2.252; length = 303·131.61 + 296·135.15 + 289·138.69 + 103·142.23 mm
+  //   = 134.612 m, R20 = 14.3262 Ω
+  // insulation 0.3, t = 2.552; N2 = ⌈54.05⌉ = 55 of d' 1.942:
+  //   ⌊π(50 − 5.104 − 1.942)/1.942⌋ = 69 ≥ 55: one layer, 55 · (130 + 2π·3.523) = 8.3675 m
+  // total = 2.552 + 1.992 + 0.3 = 4.844: hole 50 − 9.688 = 40.312 mm, 80.6 % of ID: it fits
+  // core = π/4 (100² − 50²) · 40 · 7.65 = 1.80249 kg, Pfe = 1.80249 · 0.6 = 1.0815 W
+  // At: the ring grown to 109.688 / 40.312 / 49.688 = 397.61 cm²; ΔT = 18.77 °C
+  // Pcu = 7.411 W, η = 92.17 %, V0 = 220 · 55 / 991 = 12.2099 V, Vfl = 11.3206 V, 7.856 %
+  const { check } = at(toroidPlan(ring10by5by4()));
+
+  it('fills shrinking layers and leaves most of the hole', () => {
+    expect(check.windings.map((w) => [w.turns, w.turnsPerLayer, w.layers])).toEqual([
+      [991, 303, 4],
+      [55, 69, 1],
+    ]);
+    expect(check.build.total).toBeCloseTo(4.844, 9);
+    expect(check.holeLeft).toBeCloseTo(40.312, 9);
+    expect(check.verdict).toBe('Cabe');
+    expect(check.windings[0]!.meters).toBeCloseTo(134.6119, 3);
+    expect(check.windings[0]!.meanTurn).toBeCloseTo(13.5834, 3);
+    expect(check.windings[0]!.coldOhms).toBeCloseTo(14.3262, 3);
+    expect(check.windings[1]!.meters).toBeCloseTo(8.3675, 3);
+  });
+
+  it('gives the ring mass, the heat and the voltages', () => {
+    expect(check.coreKg).toBeCloseTo(1.802489, 5);
+    expect(check.ironLoss).toBeCloseTo(1.081493, 5);
+    expect(check.rise).toBeCloseTo(18.767, 2);
+    expect(check.copperLoss).toBeCloseTo(7.411, 2);
+    expect(check.efficiency).toBeCloseTo(92.1723, 2);
+    expect(check.noLoadVolts).toBeCloseTo(12.209889, 5);
+    expect(check.regulation).toBeCloseTo(7.8558, 2);
+  });
+
+  it('closes the hole one turn a layer once a layer has no room for two', () => {
+    // a 12 mm hole and 1 mm wire, a layer a mm: ⌊π(12 − 2t − 1)/1⌋ = 34, 28, 21, 15, 9, 3 turns
+    // for t = 0..5 (110 turns), then π(12 − 12 − 1) < 1: one turn a layer, 4 more for 114 turns
+    const built = toroidBuildUp(
+      { outer: 40, inner: 12, height: 10 },
+      { interlayer: 0, between: 0 },
+      [{ turns: 114, diameter: 1 }],
+    );
+    expect(built.windings[0]!.layers).toBe(10);
+    // each turn: 2(14 + 10) = 48 + 2π(t + 0.5), t the layer's start
+    const perLayer = [34, 28, 21, 15, 9, 3, 1, 1, 1, 1];
+    const length = perLayer.reduce((sum, n, t) => sum + n * (48 + 2 * Math.PI * (t + 0.5)), 0);
+    expect(built.windings[0]!.length).toBeCloseTo(length, 9);
+    expect(built.total).toBe(10);
+  });
+});
+
+describe('a wire the winder has instead of the design one', () => {
+  it('rebuilds the primary with AWG 24 and grade 1 enamel', () => {
+    // 0.51 mm: nominal 0.56 at or above it, grade 1 0.606 → d' = 0.51 + 0.046 = 0.556, A 0.205
+    // n = ⌊35.5 / 0.556⌋ = 63, L = ⌈924 / 63⌉ = 15, build = 15·0.556 + 14·0.05 = 9.04
+    const plan = simplePlan(simple100W());
+    const { check } = at(plan, { wire0: '24' }, 1);
+    expect(enamelledDiameter(0.51, 1)).toBeCloseTo(0.556, 9);
+    expect(check.windings[0]!.turnsPerLayer).toBe(63);
+    expect(check.windings[0]!.layers).toBe(15);
+    expect(check.build.windings[0]!.build).toBeCloseTo(9.04, 9);
+    // the secondary's AWG 13 under grade 1: 1.83 + (2.074 − 2.000) = 1.904
+    expect(check.windings[1]!.diameter).toBeCloseTo(1.904, 9);
+  });
+
+  it.each([
+    ['25', '25'],
+    [' 1/0 ', '1/0'],
+    ['0', '1/0'],
+    ['00', '2/0'],
+    ['000', '3/0'],
+    ['0000', '4/0'],
+    ['4/0', '4/0'],
+    ['42', '42'],
+    ['025', '25'],
+  ])('%j names the size %s', (text, name) => {
+    expect(wireNamed(text)?.name).toBe(name);
+  });
+
+  it.each(['43', '5/0', '00000', '', 'AWG 25', '25.5', '-1'])('%j names no size', (text) => {
+    expect(wireNamed(text)).toBeNull();
+  });
+
+  it('prefills the aught sizes by their section, and nothing for a wire not in the table', () => {
+    const state = simple100W();
+    state.primaryWireGaugeMm = 67.443;
+    state.primaryWireGaugeAWG = 0;
+    state.secundaryWireGaugeMm = 0;
+    const texts = firstTexts(simplePlan(state));
+    expect([texts.wire0, texts.wire1]).toEqual(['2/0', '']);
+  });
+});
+
+describe('fields', () => {
+  const width = WINDOW_FIELDS[0]!;
+  it.each([
+    ['12,5', 12.5, null],
+    [' 12.5 ', 12.5, null],
+    ['1e1', 10, null],
+    ['12,5,1', NaN, 'Escribe un número.'],
+    ['doce', NaN, 'Escribe un número.'],
+    ['', NaN, 'Escribe un número.'],
+    ['0', NaN, 'Escribe un valor entre 1 y 500.'],
+    ['NaN', NaN, 'Escribe un valor entre 1 y 500.'],
+    ['Infinity', NaN, 'Escribe un valor entre 1 y 500.'],
+  ])('the window width %j reads %s', (text, value, message) => {
+    expect(readField(text, width)).toEqual({ value, message });
+  });
+
+  it('defaults to the scrap-free window of the tongue', () => {
+    const texts = firstTexts(simplePlan(simple100W()));
+    expect(texts).toMatchObject({
+      windowWidth: '12.5',
+      windowHeight: '37.5',
+      stackingFactor: '0.95',
+      wall: '1',
+      interlayer: '0.05',
+      between: '0.3',
+      ambient: '25',
+      ironLossAt1T: '1.35',
+      frequency: '50',
+      wire0: '25',
+      wire1: '13',
+    });
+    expect(firstTexts(toroidPlan(ring10by5by4()))).toMatchObject({ ironLossAt1T: '0.6' });
+    expect(firstTexts(toroidPlan(ring10by5by4())).windowWidth).toBeUndefined();
+  });
+
+  it('leaves what does not depend on a bad field alone', () => {
+    const plan = simplePlan(simple100W());
+    // the width holds only the occupancy, the core and the surface: the lengths stay
+    const bad = at(plan, { windowWidth: 'x' });
+    expect(bad.messages.windowWidth).toBe('Escribe un número.');
+    expect(bad.check.windings[0]!.coldOhms).toBeCloseTo(16.2354, 3);
+    expect(bad.check.copperFill).toBeNaN();
+    expect(bad.check.occupancy).toBeNaN();
+    expect(bad.check.verdict).toBeNull();
+    expect(bad.check.rise).toBeNaN();
+    expect(bad.check.windings[0]!.hotOhms).toBeNaN();
+    expect(bad.check.noLoadVolts).toBeCloseTo(12.142857, 5);
+
+    // a wire not in the table spoils its own winding and those outside it, not the inner one
+    const noWire = at(plan, { wire1: '99' });
+    expect(noWire.messages.wire1).toBe('Escribe un calibre de la tabla AWG, de 4/0 a 42.');
+    expect(noWire.check.windings[0]!.coldOhms).toBeCloseTo(16.2354, 3);
+    expect(noWire.check.windings[1]!.layers).toBeNaN();
+    expect(noWire.check.windings[1]!.coldOhms).toBeNaN();
+
+    // the frequency only reaches the flux and the iron
+    const noFrequency = at(plan, { frequency: '5' });
+    expect(noFrequency.messages.frequency).toBe('Escribe un valor entre 10 y 1000.');
+    expect(noFrequency.flux).toBeNaN();
+    expect(noFrequency.check.ironLoss).toBeNaN();
+    expect(noFrequency.check.occupancy).toBeCloseTo(122.864, 3);
+  });
+});
+
+describe('turns and laminations', () => {
+  it.each([
+    [924.0000000000001, 924],
+    [923.9999999999999, 924],
+    [50.4, 51],
+    [990.990990990991, 991],
+    [1, 1],
+  ])('%s turns are %s whole turns', (turns, whole) => {
+    expect(wholeTurns(turns)).toBe(whole);
+  });
+
+  it('checks nothing before the calculator has turns', () => {
+    const untouched = simplePlan(new BasicArmoredProvider());
+    expect(hasTurns(untouched)).toBe(false);
+    const state = simple100W();
+    expect(hasTurns(simplePlan(state))).toBe(true);
+    state.secundaryTurns = Infinity;
+    expect(hasTurns(simplePlan(state))).toBe(false);
+  });
+
+  it.each([
+    // tongue mm, size, its tongue (size / 3)
+    [25, 76, 76 / 3],
+    [16, 48, 16],
+    [10, 48, 16],
+    [17, 54, 18],
+    [41, 120, 40],
+    [60, 150, 50],
+  ])('a %s mm tongue is nearest EI-%s', (tongue, size, its) => {
+    expect(nearestLamination(tongue)).toEqual({ size, tongue: its });
+  });
+});
