@@ -38,6 +38,9 @@ export const Routes: { routes: RouteTable } = {
         <GuireGaugeTable gap={30} />
       )),
     ),
+    '/winding_check': lazyRoute(() =>
+      import('../screens/winding_check/winding_check').then((m) => m.WindingCheck),
+    ),
     '/view_image': lazyRoute(() => import('../screens/shared/view_image').then((m) => m.ViewImage)),
   },
 };

@@ -135,6 +135,7 @@ export function AutoTransf() {
       calculate={_calculate}
       rows={resultRows(state)}
       summaryRoute="/summary_auto_transf"
+      windingCheck="auto"
     />
   );
 }

@@ -86,6 +86,7 @@ export function CompleteArmored() {
       calculate={_calculate}
       rows={resultRows(state)}
       summaryRoute="/summary_complete_armored"
+      windingCheck="complete"
     />
   );
 }

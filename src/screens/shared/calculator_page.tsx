@@ -1,6 +1,8 @@
 import type { ComponentChildren, RefObject } from 'preact';
 import { useRef } from 'preact/hooks';
 import { useBuildContext, type BuildContext } from '../../shell/build_context';
+import type { Calculator } from '../winding_check/design_plan';
+import { openWindingCheck } from '../winding_check/winding_source';
 import { OutPutResult, type OutPutResultProps } from './out_put_result';
 import { PrimaryButton } from './primary_button';
 import { Scaffold } from './scaffold';
@@ -18,6 +20,8 @@ export interface CalculatorPageProps {
   rows: OutPutResultProps[];
   calculate: Calculate;
   summaryRoute: string;
+  /** Whose design "comprobar bobinado" checks. */
+  windingCheck: Calculator;
 }
 
 /** A calculator's input screen: inputs, "Calcular", the result rows and "ver resumen". */
@@ -27,6 +31,7 @@ export function CalculatorPage({
   rows,
   calculate,
   summaryRoute,
+  windingCheck,
 }: CalculatorPageProps) {
   const scrollController = useRef<HTMLDivElement>(null);
   const context = useBuildContext();
@@ -41,6 +46,12 @@ export function CalculatorPage({
           ))}
         </div>
         <PrimaryButton text="ver resumen" onPressed={() => context.push(summaryRoute)} />
+        <div class="calculator-page__check">
+          <PrimaryButton
+            text="comprobar bobinado"
+            onPressed={() => openWindingCheck(context, windingCheck)}
+          />
+        </div>
       </div>
     </Scaffold>
   );

@@ -5,16 +5,31 @@ export interface NumberFieldProps {
   id?: string;
   ariaLabel?: string;
   hint?: string;
-  onNumber: (value: number) => void;
+  onNumber?: (value: number) => void;
+  /** A field that reads its text itself: its first text and every change of it. */
+  initialText?: string;
+  onText?: (text: string) => void;
+  /** The id of the message that explains why the text cannot be used. */
+  errorId?: string;
 }
 
 /**
  * A one-line decimal field. Every change reads the whole text; a readable number is stored at
  * once, anything else is ignored so the last readable value stays.
  */
-export function NumberField({ id, ariaLabel, hint, onNumber }: NumberFieldProps) {
+export function NumberField({
+  id,
+  ariaLabel,
+  hint,
+  onNumber,
+  initialText,
+  onText,
+  errorId,
+}: NumberFieldProps) {
   const onInput = (event: Event) => {
     const text = (event.currentTarget as HTMLInputElement).value;
+    onText?.(text);
+    if (!onNumber) return;
     const value = readNumber(text);
     if (value === null) console.debug(`Not a number: "${text.slice(0, 40)}"`);
     else onNumber(value);
@@ -31,6 +46,9 @@ export function NumberField({ id, ariaLabel, hint, onNumber }: NumberFieldProps)
       enterKeyHint="done"
       placeholder={hint}
       aria-label={ariaLabel}
+      defaultValue={initialText}
+      aria-invalid={errorId ? true : undefined}
+      aria-describedby={errorId}
       onInput={onInput}
     />
   );

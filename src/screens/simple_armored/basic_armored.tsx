@@ -66,6 +66,7 @@ export function BasicArmored() {
       calculate={_calculate}
       rows={resultRows(state)}
       summaryRoute="/summary_basic_armored"
+      windingCheck="simple"
     />
   );
 }

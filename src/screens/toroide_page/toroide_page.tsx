@@ -111,6 +111,7 @@ export function ToroidePage() {
       calculate={calculateValidRing}
       rows={resultRows(state)}
       summaryRoute="/summary_toroide"
+      windingCheck="toroid"
     />
   );
 }

@@ -1,0 +1,182 @@
+// The to-scale drawing of a check as plain shapes, in mm, with text sized in `em` mm.
+import type { Check, CheckSettings } from './check';
+import type { DesignPlan } from './design_plan';
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  fill: string;
+}
+export interface Line {
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+  dashed?: boolean;
+}
+export interface Label {
+  x: number;
+  y: number;
+  text: string;
+  anchor: 'start' | 'middle';
+}
+export interface Drawing {
+  view: { x: number; y: number; width: number; height: number };
+  boxes: Box[];
+  lines: Line[];
+  labels: Label[];
+  /** Whether anything is drawn red. */
+  overflows: boolean;
+}
+
+// The colours of the app's figures: violet for the primary and series windings, blue for the
+// secondary and common ones, grey steel, red for what does not fit.
+export const COLOURS = {
+  steel: '#B0BEC5',
+  bobbin: '#78909C',
+  paper: '#FFE9A8',
+  free: '#FFFFFF',
+  red: '#E53935',
+  ink: '#1A237E',
+};
+const WINDING_COLOURS: Record<string, string> = {
+  primario: '#745DE9',
+  serie: '#745DE9',
+  secundario: '#2196F3',
+  común: '#2196F3',
+};
+
+// More layers than this are drawn as one band: they would be thinner than a pixel.
+const MOST_DRAWN_LAYERS = 60;
+
+const mm = (x: number) => `${x.toFixed(2)} mm`;
+const textWidth = (text: string, em: number) => text.length * 0.6 * em;
+
+/** Boxes of `fill`, cut at `limit`: the part on the far side of it is red. */
+function cutAt(box: Box, limit: number, redBeyond: 'right' | 'left'): Box[] {
+  const left = { ...box, width: Math.max(0, Math.min(box.width, limit - box.x)) };
+  const right = { ...box, x: box.x + left.width, width: box.width - left.width };
+  const [kept, cut] = redBeyond === 'right' ? [left, right] : [right, left];
+  return [kept, { ...cut, fill: COLOURS.red }].filter((part) => part.width > 1e-9);
+}
+
+interface Band {
+  /** Distance from the core to the band's inside, and its thickness. */
+  from: number;
+  thickness: number;
+  fill: string;
+}
+
+/** Every layer, interlayer paper and wrap of the windings, from the core outwards. */
+function bands(check: Check, settings: CheckSettings): Band[] {
+  const all: Band[] = [];
+  check.build.windings.forEach((winding, i) => {
+    const { diameter, name } = check.windings[i]!;
+    const colour = WINDING_COLOURS[name] ?? COLOURS.ink;
+    if (!Number.isFinite(winding.build)) return;
+    if (winding.layers > MOST_DRAWN_LAYERS) {
+      all.push({ from: winding.start, thickness: winding.build, fill: colour });
+    } else {
+      const step = diameter + settings.interlayer;
+      for (let layer = 0; layer < winding.layers; layer++) {
+        const from = winding.start + layer * step;
+        all.push({ from, thickness: diameter, fill: colour });
+        all.push({ from: from + diameter, thickness: settings.interlayer, fill: COLOURS.paper });
+      }
+    }
+    const wrap = winding.start + winding.build;
+    all.push({ from: wrap, thickness: settings.between, fill: COLOURS.paper });
+  });
+  return all.filter((band) => band.thickness > 0);
+}
+
+/** One window of a shell core in cross-section, tongue on the left. */
+export function shellDrawing(
+  check: Check,
+  plan: DesignPlan & { core: { kind: 'shell' } },
+  settings: CheckSettings,
+  em: number,
+): Drawing {
+  const { windowWidth: width, windowHeight: height, wall } = settings;
+  // Only the core's edge round the window: a whole tongue and yoke would shrink the window.
+  const edge = Math.min(plan.core.tongue / 2, 0.2 * height);
+  const reach = Math.max(width + edge, Number.isFinite(check.build.total) ? check.build.total : 0);
+  const boxes: Box[] = [
+    { x: -edge, y: -edge, width: width + 2 * edge, height: height + 2 * edge, fill: COLOURS.steel },
+    { x: 0, y: 0, width, height, fill: COLOURS.free },
+    { x: 0, y: 0, width: wall, height, fill: COLOURS.bobbin },
+    { x: wall, y: 0, width: width - wall, height: wall, fill: COLOURS.bobbin },
+    { x: wall, y: height - wall, width: width - wall, height: wall, fill: COLOURS.bobbin },
+  ];
+  const layers = bands(check, settings).flatMap((band) =>
+    cutAt(
+      { x: band.from, y: wall, width: band.thickness, height: height - 2 * wall, fill: band.fill },
+      width,
+      'right',
+    ),
+  );
+  boxes.push(...layers);
+  const widthText = mm(width);
+  const heightText = mm(height);
+  const above = -edge - 0.6 * em;
+  const side = reach + 0.6 * em;
+  const labels: Label[] = [
+    { x: width / 2, y: above - 0.4 * em, text: widthText, anchor: 'middle' },
+    { x: side + 0.4 * em, y: height / 2 + 0.35 * em, text: heightText, anchor: 'start' },
+  ];
+  const lines: Line[] = [
+    { x1: 0, y1: above, x2: width, y2: above },
+    { x1: side, y1: 0, x2: side, y2: height },
+  ];
+  const left = -edge - 0.5 * em;
+  const top = above - 1.6 * em;
+  const right = side + 0.8 * em + textWidth(heightText, em);
+  return {
+    view: { x: left, y: top, width: right - left, height: height + edge + 0.5 * em - top },
+    boxes,
+    lines,
+    labels,
+    overflows: layers.some((box) => box.fill === COLOURS.red),
+  };
+}
+
+/** Half a ring's cross-section, its axis on the left, the layers wrapped round the steel. */
+export function toroidDrawing(
+  check: Check,
+  plan: DesignPlan & { core: { kind: 'toroid' } },
+  settings: CheckSettings,
+  em: number,
+): Drawing {
+  const { outer, inner, height } = plan.core;
+  const [r0, r1, h] = [inner / 2, outer / 2, height / 2];
+  // A hole under 30 % of the smaller diameter leaves no room for the shuttle.
+  const limit = 0.15 * inner;
+  const boxes: Box[] = [{ x: r0, y: -h, width: r1 - r0, height, fill: COLOURS.steel }];
+  for (const { from, thickness, fill } of bands(check, settings)) {
+    const to = from + thickness;
+    const sides: Box[] = [
+      { x: r0 - to, y: -h - to, width: thickness, height: height + 2 * to, fill },
+      { x: r1 + from, y: -h - to, width: thickness, height: height + 2 * to, fill },
+      { x: r0 - from, y: -h - to, width: r1 - r0 + 2 * from, height: thickness, fill },
+      { x: r0 - from, y: h + from, width: r1 - r0 + 2 * from, height: thickness, fill },
+    ];
+    boxes.push(...sides.flatMap((box) => cutAt(box, limit, 'left')));
+  }
+  const total = Number.isFinite(check.build.total) ? check.build.total : 0;
+  const hole = check.holeLeft / 2;
+  const holeText = hole > 0 ? `Hueco ${mm(check.holeLeft)}` : 'Sin hueco';
+  const left = Math.min(0, r0 - total) - 1.5 * em;
+  const top = -h - total - 2.2 * em;
+  const right = Math.max(r1 + total + 0.8 * em, textWidth(holeText, em));
+  const lines: Line[] = [{ x1: 0, y1: top + 1.8 * em, x2: 0, y2: h + total + em, dashed: true }];
+  if (hole > 0) lines.push({ x1: 0, y1: 0, x2: hole, y2: 0 });
+  return {
+    view: { x: left, y: top, width: right - left, height: h + total + 1.5 * em - top },
+    boxes,
+    lines,
+    labels: [{ x: 0.3 * em, y: top + 1.2 * em, text: holeText, anchor: 'start' }],
+    overflows: boxes.some((box) => box.fill === COLOURS.red),
+  };
+}
