@@ -102,3 +102,22 @@ export const INITIAL_SQUARES = [
   '0.00 cm',
   '0.00 cm',
 ];
+
+/** Desktop Chromium has no share sheet: this one records what it is handed. */
+export async function stubShareSheet(page: Page) {
+  await page.addInitScript(() => {
+    const given: ShareData[] = [];
+    Object.assign(window, { __shared: given });
+    Object.assign(navigator, {
+      canShare: (data?: ShareData) => Boolean(data?.files?.length),
+      share: async (data: ShareData) => {
+        given.push(data);
+      },
+    });
+  });
+}
+
+/** How many shares the stubbed share sheet has been handed. */
+export async function shareCount(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length);
+}

@@ -112,6 +112,13 @@ async function openEveryFigure(page: Page) {
   }
 }
 
+async function share(page: Page, count: number) {
+  await topScreen(page).getByRole('button', { name: 'Compartir captura' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as never as { shared: string[] }).shared.length))
+    .toBe(count);
+}
+
 async function calculate(page: Page, expectMessage: boolean) {
   await topScreen(page).getByRole('button', { name: 'Calcular' }).click();
   const dialog = page.getByRole('dialog');
@@ -139,16 +146,18 @@ test('a crawl through every screen stays clean', async ({ page, baseURL }) => {
     await calculate(page, false);
     expect(await openEveryHelp(page)).toBeGreaterThan(8);
     await openEveryFigure(page);
+    await topScreen(page).getByRole('button', { name: 'comprobar bobinado' }).click();
+    await expect(page.getByRole('heading', { name: 'Comprobar bobinado' })).toBeVisible();
+    expect(await openEveryHelp(page)).toBeGreaterThan(20);
+    await openEveryFigure(page);
+    await share(page, ++shares);
+    await page.goBack();
     await typeInto(page, 'Voltaje Primario (volts):', '0');
     await calculate(page, true);
     await topScreen(page).getByRole('button', { name: 'ver resumen' }).click();
     await expect(page.getByRole('heading', { name: 'Resumen' })).toBeVisible();
     await openEveryFigure(page);
-    await topScreen(page).getByRole('button', { name: 'Compartir captura' }).click();
-    shares++;
-    await expect
-      .poll(() => page.evaluate(() => (window as never as { shared: string[] }).shared.length))
-      .toBe(shares);
+    await share(page, ++shares);
     await page.goBack();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Voltaria' })).toBeVisible();
@@ -167,7 +176,8 @@ test('a crawl through every screen stays clean', async ({ page, baseURL }) => {
   await expect(page.locator('section.screen')).toHaveCount(1);
 
   expect(await page.evaluate(() => (window as never as { shared: string[] }).shared)).toEqual(
-    Array(CALCULATORS.length).fill('image.jpg'),
+    // a summary and a winding check for each calculator
+    Array(CALCULATORS.length * 2).fill('image.jpg'),
   );
   expect(problems).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { transitionName } from '../../src/platform/transitions';
 import { describeFigure, vectorOf } from '../../src/screens/shared/figures';
-import { openApp, openTile, topScreen, typeInto } from './app';
+import { openApp, openTile, shareCount, stubShareSheet, topScreen, typeInto } from './app';
 
 const FIGURE = 'assets/images/todoMedidas3Dtransformador.png';
 const CUT_TOROID = 'assets/images/toroidalCortado.png';
@@ -24,20 +24,6 @@ interface Picture {
 interface Shares {
   shares: Picture[];
   stored: string | null;
-}
-
-/** Desktop Chromium has no share sheet: this one records what it is handed. */
-async function stubShareSheet(page: Page) {
-  await page.addInitScript(() => {
-    const given: ShareData[] = [];
-    Object.assign(window, { __shared: given });
-    Object.assign(navigator, {
-      canShare: (data?: ShareData) => Boolean(data?.files?.length),
-      share: async (data: ShareData) => {
-        given.push(data);
-      },
-    });
-  });
 }
 
 /** Every share so far as name, type, first bytes, pixel size and digest, and the stored file's digest. */
@@ -69,10 +55,6 @@ async function shares(page: Page): Promise<Shares> {
       .catch(() => null);
     return { shares: await Promise.all(given.map(describe)), stored };
   });
-}
-
-async function shareCount(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length);
 }
 
 async function pressShare(page: Page) {

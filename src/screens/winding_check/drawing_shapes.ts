@@ -54,6 +54,19 @@ const MOST_DRAWN_LAYERS = 60;
 const mm = (x: number) => `${x.toFixed(2)} mm`;
 const textWidth = (text: string, em: number) => text.length * 0.6 * em;
 
+const finite = (shape: object) =>
+  Object.values(shape).every((value) => typeof value !== 'number' || Number.isFinite(value));
+
+/** The drawing without the shapes that a bad field leaves without a place or a size. */
+function placed(drawing: Drawing): Drawing {
+  return {
+    ...drawing,
+    boxes: drawing.boxes.filter(finite),
+    lines: drawing.lines.filter(finite),
+    labels: drawing.labels.filter(finite),
+  };
+}
+
 /** Boxes of `fill`, cut at `limit`: the part on the far side of it is red. */
 function cutAt(box: Box, limit: number, redBeyond: 'right' | 'left'): Box[] {
   const left = { ...box, width: Math.max(0, Math.min(box.width, limit - box.x)) };
@@ -133,13 +146,13 @@ export function shellDrawing(
   const left = -edge - 0.5 * em;
   const top = above - 1.6 * em;
   const right = side + 0.8 * em + textWidth(heightText, em);
-  return {
+  return placed({
     view: { x: left, y: top, width: right - left, height: height + edge + 0.5 * em - top },
     boxes,
     lines,
     labels,
     overflows: layers.some((box) => box.fill === COLOURS.red),
-  };
+  });
 }
 
 /** Half a ring's cross-section, its axis on the left, the layers wrapped round the steel. */
@@ -172,11 +185,11 @@ export function toroidDrawing(
   const right = Math.max(r1 + total + 0.8 * em, textWidth(holeText, em));
   const lines: Line[] = [{ x1: 0, y1: top + 1.8 * em, x2: 0, y2: h + total + em, dashed: true }];
   if (hole > 0) lines.push({ x1: 0, y1: 0, x2: hole, y2: 0 });
-  return {
+  return placed({
     view: { x: left, y: top, width: right - left, height: h + total + 1.5 * em - top },
     boxes,
     lines,
     labels: [{ x: 0.3 * em, y: top + 1.2 * em, text: holeText, anchor: 'start' }],
     overflows: boxes.some((box) => box.fill === COLOURS.red),
-  };
+  });
 }

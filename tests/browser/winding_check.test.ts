@@ -1,0 +1,326 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  calculate,
+  openApp,
+  openTile,
+  resultRows,
+  shareCount,
+  stubShareSheet,
+  topScreen,
+  typeInto,
+} from './app';
+
+// The numbers are those worked out by hand for the same designs in the unit tests
+// (tests/unit/winding_check.test.ts), rounded as the rows show them.
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const RED = '#E53935';
+
+type Change = { label: string; text: string } | { grade: string };
+
+interface Journey {
+  tile: string;
+  design: [label: string, text: string][];
+  rows: string[];
+  fits: boolean;
+  change: Change;
+  changed: string[];
+  fitsAfter: boolean;
+}
+
+const VOLTS_12: Journey['design'] = [
+  ['Voltaje Primario (volts):', '220'],
+  ['Voltaje Secundario (volts):', '12'],
+];
+
+const JOURNEYS: Journey[] = [
+  {
+    tile: 'Cálculo simple',
+    design: [['Ancho columna central (cm):', '2.5'], ['Potencia (watts):', '100'], ...VOLTS_12],
+    rows: [
+      'Espiras primario: 924',
+      'Espiras por capa primario: 69',
+      'Capas primario: 14',
+      'Longitud media de espira primario: 16.51 cm',
+      'Alambre primario: 152.55 m, 219.70 g',
+      'Resistencia primario: 16.235 Ω a 20 °C, 18.481 Ω a 55 °C',
+      'Espiras secundario: 51',
+      'Espiras por capa secundario: 18',
+      'Capas secundario: 3',
+      'Longitud media de espira secundario: 21.02 cm',
+      'Alambre secundario: 10.72 m, 250.08 g',
+      'Resistencia secundario: 0.070 Ω a 20 °C, 0.080 Ω a 55 °C',
+      'Ocupación de la ventana: 122.86 %',
+      'Relleno de cobre: 60.48 %',
+      'Resultado: No cabe. Usa un núcleo mayor, una inducción o una densidad de corriente algo mayores (menos espiras o alambre más fino, que calienta más) o esmalte de grado 1.',
+      'Pérdidas en el cobre: 9.39 W',
+      'Peso del núcleo: 1.15 kg',
+      'Inducción resultante: 1.07 T',
+      'Pérdidas en el hierro: 1.78 W',
+      'Rendimiento: 89.95 %',
+      'Tensión de salida en vacío: 12.14 V',
+      'Tensión de salida a plena carga: 11.02 V',
+      'Regulación: 10.22 %',
+      'Calentamiento: 30.20 °C sobre el ambiente',
+      'Chapa E-I estándar más cercana: EI-76 (lengüeta 25.33 mm)',
+    ],
+    fits: false,
+    change: { label: 'Ancho de ventana (mm):', text: '25' },
+    changed: [
+      'Resistencia primario: 16.235 Ω a 20 °C, 18.196 Ω a 51 °C',
+      'Ocupación de la ventana: 61.43 %',
+      'Relleno de cobre: 30.24 %',
+      'Resultado: Cabe. Hay sitio para bobinar con holgura.',
+      'Pérdidas en el hierro: 2.08 W',
+      'Calentamiento: 25.73 °C sobre el ambiente',
+    ],
+    fitsAfter: true,
+  },
+  {
+    tile: 'Cálculo Completo',
+    design: [
+      ['Ancho columna central (cm):', '2.5'],
+      ['Potencia (watts):', '100'],
+      ...VOLTS_12,
+      ['Frecuencia (Hz):', '50'],
+      ['Flujo magnético (T):', '1.2'],
+      ['Densidad corriente (Amp/mm²):', '3'],
+    ],
+    rows: [
+      'Espiras primario: 972',
+      'Capas primario: 15',
+      'Longitud media de espira primario: 15.42 cm',
+      'Alambre primario: 149.92 m, 215.91 g',
+      'Resistencia primario: 15.955 Ω a 20 °C, 18.013 Ω a 53 °C',
+      'Espiras secundario: 53',
+      'Espiras por capa secundario: 16',
+      'Capas secundario: 4',
+      'Ocupación de la ventana: 150.44 %',
+      'Relleno de cobre: 71.01 %',
+      'Pérdidas en el cobre: 8.27 W',
+      'Peso del núcleo: 0.98 kg',
+      'Pérdidas en el hierro: 1.90 W',
+      'Rendimiento: 90.77 %',
+      'Tensión de salida en vacío: 12.00 V',
+      'Tensión de salida a plena carga: 11.00 V',
+      'Regulación: 9.02 %',
+      'Calentamiento: 27.82 °C sobre el ambiente',
+    ],
+    fits: false,
+    change: { grade: '1' },
+    changed: [
+      'Espiras por capa primario: 72',
+      'Capas primario: 14',
+      'Resistencia primario: 15.672 Ω a 20 °C, 17.693 Ω a 53 °C',
+      'Ocupación de la ventana: 142.22 %',
+      'Regulación: 8.79 %',
+    ],
+    fitsAfter: false,
+  },
+  {
+    tile: 'Autotransformador',
+    design: [
+      ['Ancho columna central (cm):', '2'],
+      ['Vatios (W):', '100'],
+      ['Voltaje Primario (volts):', '220'],
+      ['Voltaje Secundario (volts):', '110'],
+      ['Frecuencia (Hz):', '50'],
+      ['Flujo magnético (T):', '1'],
+      ['Densidad corriente (Amp/mm²):', '3'],
+    ],
+    rows: [
+      'Espiras común: 825',
+      'Espiras por capa común: 54',
+      'Capas común: 16',
+      'Longitud media de espira común: 13.77 cm',
+      'Alambre común: 113.60 m, 163.60 g',
+      'Resistencia común: 12.090 Ω a 20 °C, 13.675 Ω a 53 °C',
+      'Espiras serie: 825',
+      'Longitud media de espira serie: 19.59 cm',
+      'Resistencia serie: 17.197 Ω a 20 °C, 19.452 Ω a 53 °C',
+      'Ocupación de la ventana: 195.16 %',
+      'Relleno de cobre: 89.10 %',
+      'Pérdidas en el cobre: 6.84 W',
+      'Peso del núcleo: 0.55 kg',
+      'Pérdidas en el hierro: 0.74 W',
+      'Rendimiento: 92.95 %',
+      'Tensión de salida en vacío: 110.00 V',
+      'Tensión de salida a plena carga: 102.47 V',
+      'Regulación: 7.35 %',
+      'Calentamiento: 28.37 °C sobre el ambiente',
+      'Chapa E-I estándar más cercana: EI-60 (lengüeta 20.00 mm)',
+    ],
+    fits: false,
+    // a decimal comma reads as a point
+    change: { label: 'Aislamiento entre capas (mm):', text: '0,1' },
+    changed: [
+      'Longitud media de espira común: 14.00 cm',
+      'Resistencia serie: 17.818 Ω a 20 °C, 20.146 Ω a 53 °C',
+      'Ocupación de la ventana: 210.16 %',
+      'Calentamiento: 28.25 °C sobre el ambiente',
+    ],
+    fitsAfter: false,
+  },
+  {
+    tile: 'Toroide',
+    design: [
+      ['Alto del núcleo (cm):', '4'],
+      ['Diámetro mayor (cm):', '10'],
+      ['Diámetro menor (cm):', '5'],
+      ...VOLTS_12,
+      ['Frecuencia (Hz):', '50'],
+      ['Flujo magnético (T):', '1'],
+      ['Densidad corriente (Amp/mm²):', '3.5'],
+    ],
+    rows: [
+      'Espiras primario: 991',
+      'Espiras por capa primario: 303',
+      'Capas primario: 4',
+      'Longitud media de espira primario: 13.58 cm',
+      'Alambre primario: 134.61 m, 193.87 g',
+      'Resistencia primario: 14.326 Ω a 20 °C, 15.664 Ω a 44 °C',
+      'Espiras secundario: 55',
+      'Espiras por capa secundario: 69',
+      'Capas secundario: 1',
+      'Longitud media de espira secundario: 15.21 cm',
+      'Alambre secundario: 8.37 m, 195.19 g',
+      'Resistencia secundario: 0.055 Ω a 20 °C, 0.060 Ω a 44 °C',
+      'Hueco interior restante: 40.31 mm',
+      'Resultado: Cabe. Hay sitio para bobinar con holgura.',
+      'Pérdidas en el cobre: 7.41 W',
+      'Peso del núcleo: 1.80 kg',
+      'Pérdidas en el hierro: 1.08 W',
+      'Rendimiento: 92.17 %',
+      'Tensión de salida en vacío: 12.21 V',
+      'Tensión de salida a plena carga: 11.32 V',
+      'Regulación: 7.86 %',
+      'Calentamiento: 18.77 °C sobre el ambiente',
+    ],
+    fits: true,
+    // the thick wire a winder may have at hand: AWG 4, 5.19 mm, 23 turns in its first layer
+    change: { label: 'Alambre secundario (AWG):', text: '4' },
+    changed: [
+      'Espiras por capa secundario: 23',
+      'Capas secundario: 6',
+      'Hueco interior restante: -20.28 mm',
+      'Resultado: No cabe. Usa un núcleo mayor, una inducción o una densidad de corriente algo mayores (menos espiras o alambre más fino, que calienta más) o esmalte de grado 1.',
+    ],
+    fitsAfter: false,
+  },
+];
+
+const drawing = (page: Page) => topScreen(page).locator('.winding-drawing');
+const redShapes = (page: Page) => drawing(page).locator(`rect[fill="${RED}"]`);
+
+async function openCheck(page: Page) {
+  await topScreen(page).getByRole('button', { name: 'comprobar bobinado' }).click();
+  await expect(page.getByRole('heading', { name: 'Comprobar bobinado' })).toBeVisible();
+}
+
+async function change(page: Page, what: Change) {
+  if ('grade' in what) await topScreen(page).getByLabel('Esmalte:').selectOption(what.grade);
+  else await typeInto(page, what.label, what.text);
+}
+
+for (const journey of JOURNEYS) {
+  test(`"${journey.tile}": its design reaches the winding check, which follows every field, draws, zooms and shares`, async ({
+    page,
+  }) => {
+    await stubShareSheet(page);
+    await openApp(page);
+    await openTile(page, journey.tile);
+    for (const [label, text] of journey.design) await typeInto(page, label, text);
+    await calculate(page);
+    await openCheck(page);
+
+    const rows = await resultRows(page);
+    for (const row of journey.rows) expect(rows).toContain(row);
+    if (journey.fits) await expect(redShapes(page)).toHaveCount(0);
+    else await expect(redShapes(page).first()).toBeAttached();
+
+    await change(page, journey.change);
+    await expect.poll(() => resultRows(page)).toEqual(expect.arrayContaining(journey.changed));
+    if (journey.fitsAfter) await expect(redShapes(page)).toHaveCount(0);
+    else await expect(redShapes(page).first()).toBeAttached();
+
+    await drawing(page).click();
+    await expect(page.getByRole('heading', { name: 'Puedes hacer zoom' })).toBeVisible();
+    const picture = topScreen(page).locator('img.view-image__picture');
+    await expect(picture).toHaveAttribute('src', /^blob:/);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await topScreen(page).getByRole('button', { name: 'Atrás' }).click();
+    await expect(page.getByRole('heading', { name: 'Comprobar bobinado' })).toBeVisible();
+    // the fields keep what was typed while the viewer covered them
+    await expect.poll(() => resultRows(page)).toEqual(expect.arrayContaining(journey.changed));
+
+    await topScreen(page).getByRole('button', { name: 'Compartir captura' }).click();
+    await expect.poll(() => shareCount(page)).toBe(1);
+    const signature = await page.evaluate(async () => {
+      const file = (window as unknown as { __shared: ShareData[] }).__shared[0]!.files![0]!;
+      return Array.from(new Uint8Array(await file.slice(0, 8).arrayBuffer()));
+    });
+    expect(signature).toEqual(PNG_SIGNATURE);
+  });
+}
+
+test('a bad field says why under it and blanks only the rows that depend on it', async ({
+  page,
+}) => {
+  await openApp(page);
+  const [journey] = JOURNEYS;
+  await openTile(page, journey!.tile);
+  for (const [label, text] of journey!.design) await typeInto(page, label, text);
+  await calculate(page);
+  await openCheck(page);
+
+  await typeInto(page, 'Temperatura ambiente (°C):', 'abc');
+  const field = topScreen(page).getByLabel('Temperatura ambiente (°C):', { exact: true });
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription('Escribe un número.');
+  await expect
+    .poll(() => resultRows(page))
+    .toEqual(
+      expect.arrayContaining([
+        'Resistencia primario: —',
+        'Pérdidas en el cobre: —',
+        'Calentamiento: —',
+        'Espiras primario: 924',
+        'Ocupación de la ventana: 122.86 %',
+        'Pérdidas en el hierro: 1.78 W',
+      ]),
+    );
+
+  await typeInto(page, 'Alambre secundario (AWG):', '50');
+  await expect(
+    topScreen(page).getByText('Escribe un calibre de la tabla AWG, de 4/0 a 42.'),
+  ).toBeVisible();
+  await expect.poll(() => resultRows(page)).toContain('Capas secundario: —');
+  await typeInto(page, 'Frecuencia (Hz):', '0');
+  await expect(topScreen(page).getByText('Escribe un valor entre 10 y 1000.')).toBeVisible();
+  await expect.poll(() => resultRows(page)).toContain('Inducción resultante: —');
+
+  // mended fields bring the rows back
+  await typeInto(page, 'Temperatura ambiente (°C):', '25');
+  await typeInto(page, 'Alambre secundario (AWG):', '13');
+  await typeInto(page, 'Frecuencia (Hz):', '50');
+  await expect.poll(() => resultRows(page)).toEqual(journey!.rows);
+  await expect(topScreen(page).getByRole('alert')).toHaveCount(0);
+});
+
+test('before any calculation the screen asks for one, and its code is not fetched at start', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  await openApp(page);
+  await page.waitForLoadState('networkidle');
+  expect(fetched.filter((url) => url.includes('winding_check'))).toEqual([]);
+  await openTile(page, 'Toroide');
+  await openCheck(page);
+  await expect(topScreen(page).getByText('Calcula primero el transformador.')).toBeVisible();
+  await expect(topScreen(page).locator('.out-put-result')).toHaveCount(0);
+  await expect(topScreen(page).getByRole('textbox')).toHaveCount(0);
+  expect(fetched.some((url) => url.includes('winding_check'))).toBe(true);
+});
