@@ -20,6 +20,12 @@ import {
   wholeTurns,
   type DesignPlan,
 } from '../../src/screens/winding_check/design_plan';
+import {
+  COLOURS,
+  shellDrawing,
+  toroidDrawing,
+  type Box,
+} from '../../src/screens/winding_check/drawing_shapes';
 import { enamelledDiameter } from '../../src/screens/winding_check/enamel';
 import { firstTexts, readField, WINDOW_FIELDS } from '../../src/screens/winding_check/fields';
 
@@ -403,5 +409,45 @@ describe('turns and laminations', () => {
     [60, 150, 50],
   ])('a %s mm tongue is nearest EI-%s', (tongue, size, its) => {
     expect(nearestLamination(tongue)).toEqual({ size, tongue: its });
+  });
+});
+
+describe('the drawing', () => {
+  const red = (boxes: Box[]) => boxes.filter((box) => box.fill === COLOURS.red);
+  const shell = (changes: Record<string, string>) => {
+    const plan = simplePlan(simple100W()) as DesignPlan & { core: { kind: 'shell' } };
+    const { check, settings } = at(plan, changes);
+    return shellDrawing(check, plan, settings, 1);
+  };
+  const ring = (changes: Record<string, string>) => {
+    const plan = toroidPlan(ring10by5by4()) as DesignPlan & { core: { kind: 'toroid' } };
+    const { check, settings } = at(plan, changes);
+    return toroidDrawing(check, plan, settings, 1);
+  };
+
+  it('draws every layer, and red only what passes the window edge', () => {
+    const tight = shell({});
+    // 14 violet primary layers and 3 blue secondary ones
+    expect(tight.boxes.filter((box) => box.fill === '#745DE9')).toHaveLength(14);
+    // the build reaches 15.358 mm in a 12.5 mm window: the secondary's outer layers and the wrap
+    expect(red(tight.boxes).length).toBeGreaterThan(0);
+    for (const box of red(tight.boxes)) expect(box.x).toBeGreaterThanOrEqual(12.5 - 1e-9);
+    expect(Math.max(...red(tight.boxes).map((box) => box.x + box.width))).toBeCloseTo(15.358, 9);
+    expect(tight.overflows).toBe(true);
+    expect(red(shell({ windowWidth: '25' }).boxes)).toEqual([]);
+  });
+
+  it('reddens the turns of a ring that leave less than 30 % of its hole', () => {
+    expect(red(ring({}).boxes)).toEqual([]);
+    const crowded = ring({ wire1: '4' });
+    expect(crowded.overflows).toBe(true);
+    for (const box of red(crowded.boxes)) expect(box.x + box.width).toBeLessThanOrEqual(7.5 + 1e-9);
+  });
+
+  it('leaves out what a bad field gives no place', () => {
+    const drawing = shell({ wall: 'x' });
+    for (const box of drawing.boxes) {
+      expect([box.x, box.y, box.width, box.height].every(Number.isFinite)).toBe(true);
+    }
   });
 });

@@ -81,7 +81,7 @@ export interface Check {
 }
 
 /** Outer sizes of a shell core of scrap-free laminations round the window, mm. */
-export function shellOutline(tongue: number, settings: CheckSettings) {
+function shellOutline(tongue: number, settings: CheckSettings) {
   return {
     width: 2 * tongue + 2 * settings.windowWidth,
     height: settings.windowHeight + tongue,

@@ -23,7 +23,7 @@ export type Grade = 1 | 2;
  * it, so a size between two rows is never taken thinner than it is. Above 5 mm, where the
  * standard stops, the increase of 5 mm stands.
  */
-export function enamelIncrease(bare: number, grade: Grade): number {
+function enamelIncrease(bare: number, grade: Grade): number {
   const row =
     MAXIMUM_OVERALL.find(([nominal]) => nominal >= bare - 1e-9) ?? MAXIMUM_OVERALL.at(-1)!;
   return row[grade] - row[0];

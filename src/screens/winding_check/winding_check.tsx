@@ -55,7 +55,7 @@ function CheckedDesign({ plan }: { plan: DesignPlan }) {
   const [texts, setTexts] = useState(first);
   const [grade, setGrade] = useState<Grade>(2);
   const { check, settings, flux, messages } = checkPlan(plan, texts, grade);
-  const fieldFor = ({ key, label }: FieldSpec) => (
+  const fieldFor = ({ key, label }: Pick<FieldSpec, 'key' | 'label'>) => (
     <CheckField
       key={key}
       label={label}
@@ -65,7 +65,7 @@ function CheckedDesign({ plan }: { plan: DesignPlan }) {
     />
   );
   const wireFields = plan.windings.map(({ name }, index) =>
-    fieldFor({ key: wireKey(index), label: wireLabel(name), min: 0, max: 0 }),
+    fieldFor({ key: wireKey(index), label: wireLabel(name) }),
   );
   return (
     <>
