@@ -243,6 +243,7 @@ for (const journey of JOURNEYS) {
     if (journey.fitsAfter) await expect(redShapes(page)).toHaveCount(0);
     else await expect(redShapes(page).first()).toBeAttached();
 
+    await expect(drawing(page)).toHaveAccessibleDescription(/^Dibujo a escala/);
     await drawing(page).click();
     await expect(page.getByRole('heading', { name: 'Puedes hacer zoom' })).toBeVisible();
     const picture = topScreen(page).locator('img.view-image__picture');

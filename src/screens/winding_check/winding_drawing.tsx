@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { MainProvider } from '../../providers/main_provider';
 import { useBuildContext } from '../../shell/build_context';
+import { BasicText } from '../shared/basic_text';
 import type { Check, CheckSettings } from './check';
 import type { DesignPlan } from './design_plan';
 import { COLOURS, shellDrawing, toroidDrawing, type Drawing } from './drawing_shapes';
@@ -58,9 +59,17 @@ function pictureOf(svg: SVGSVGElement): string {
   return shownPicture;
 }
 
+const CAPTIONS = {
+  shell:
+    'Dibujo a escala de una ventana del núcleo: la pared del carrete, cada capa de cada devanado, el papel y el espacio libre; en rojo, lo que no cabe.',
+  toroid:
+    'Dibujo a escala de medio corte del anillo, con su eje a la izquierda y las capas alrededor; en rojo, lo que deja el hueco por debajo del 30 %.',
+};
+
 /** The window (or the ring) drawn to scale, live; pressing it opens it in the viewer. */
 export function WindingDrawing(props: WindingDrawingProps) {
   const context = useBuildContext();
+  const captionId = useId();
   const { frame, width } = useWidth();
   const fontPx = parseFloat(getComputedStyle(document.documentElement).fontSize) * LABEL_REM;
   const { drawing, scale, em } = fitted(props, Math.max(width, 1), fontPx);
@@ -73,58 +82,64 @@ export function WindingDrawing(props: WindingDrawingProps) {
     context.push('/view_image', { tag: image, from: button });
   };
   return (
-    <button
-      type="button"
-      class="winding-drawing"
-      ref={frame}
-      aria-label="Ampliar figura"
-      data-overflows={drawing.overflows}
-      onClick={open}
-      disabled={!drawable}
-    >
-      {drawable && (
-        <svg
-          xmlns="http://www.w3.org/2000/svg"
-          viewBox={`${view.x} ${view.y} ${view.width} ${view.height}`}
-          width={view.width * scale}
-          height={view.height * scale}
-          aria-hidden="true"
-        >
-          <rect {...view} fill="#fff" />
-          {drawing.boxes.map((box, i) => (
-            <rect
-              key={i}
-              x={box.x}
-              y={box.y}
-              width={box.width}
-              height={box.height}
-              fill={box.fill}
-            />
-          ))}
-          {drawing.lines.map((line, i) => (
-            <line
-              key={i}
-              {...line}
-              stroke={COLOURS.ink}
-              stroke-width={1.5 / scale}
-              stroke-dasharray={line.dashed ? `${em * 0.6} ${em * 0.3}` : undefined}
-            />
-          ))}
-          {drawing.labels.map((label, i) => (
-            <text
-              key={i}
-              x={label.x}
-              y={label.y}
-              text-anchor={label.anchor}
-              font-size={em}
-              font-family="Roboto, system-ui, sans-serif"
-              fill={COLOURS.ink}
-            >
-              {label.text}
-            </text>
-          ))}
-        </svg>
-      )}
-    </button>
+    <figure class="winding-drawing__figure">
+      <button
+        type="button"
+        class="winding-drawing"
+        ref={frame}
+        aria-label="Ampliar figura"
+        aria-describedby={captionId}
+        data-overflows={drawing.overflows}
+        onClick={open}
+        disabled={!drawable}
+      >
+        {drawable && (
+          <svg
+            xmlns="http://www.w3.org/2000/svg"
+            viewBox={`${view.x} ${view.y} ${view.width} ${view.height}`}
+            width={view.width * scale}
+            height={view.height * scale}
+            aria-hidden="true"
+          >
+            <rect {...view} fill="#fff" />
+            {drawing.boxes.map((box, i) => (
+              <rect
+                key={i}
+                x={box.x}
+                y={box.y}
+                width={box.width}
+                height={box.height}
+                fill={box.fill}
+              />
+            ))}
+            {drawing.lines.map((line, i) => (
+              <line
+                key={i}
+                {...line}
+                stroke={COLOURS.ink}
+                stroke-width={1.5 / scale}
+                stroke-dasharray={line.dashed ? `${em * 0.6} ${em * 0.3}` : undefined}
+              />
+            ))}
+            {drawing.labels.map((label, i) => (
+              <text
+                key={i}
+                x={label.x}
+                y={label.y}
+                text-anchor={label.anchor}
+                font-size={em}
+                font-family="Roboto, system-ui, sans-serif"
+                fill={COLOURS.ink}
+              >
+                {label.text}
+              </text>
+            ))}
+          </svg>
+        )}
+      </button>
+      <figcaption id={captionId}>
+        <BasicText text={CAPTIONS[props.plan.core.kind]} />
+      </figcaption>
+    </figure>
   );
 }
