@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import { StateScope } from './state/watch';
+import { Announcer } from './shell/announcer';
 import { DialogHost } from './shell/dialog_host';
 import { Navigator } from './shell/navigator';
 import { StateRegistry } from './state/state_registry';
@@ -24,7 +25,7 @@ export function createStateRegistry(): StateRegistry {
     .register('MainProvider', MainProvider, () => new MainProvider());
 }
 
-/** The root: the five state objects around the screen stack and its dialog. */
+/** The root: the five state objects around the screen stack, its dialog and its announcements. */
 export function MyApp() {
   const [registry] = useState(createStateRegistry);
   if (import.meta.env.MODE === 'e2e') {
@@ -34,6 +35,7 @@ export function MyApp() {
     <StateScope registry={registry}>
       <Navigator home={<MenuTransform />} routes={Routes.routes} />
       <DialogHost />
+      <Announcer />
     </StateScope>
   );
 }

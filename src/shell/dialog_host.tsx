@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { backStack } from '../platform/back_stack';
 import { AssetImage } from './asset_image';
+import { rememberOpener } from './screen_focus';
 import './dialog_host.css';
 
 export interface DialogButton {
@@ -14,6 +15,10 @@ export interface DialogContent {
   text: string;
   textClass: string;
   buttons: DialogButton[];
+  /** What a screen reader calls the dialog. */
+  name: string;
+  /** Announced at once, as a message that needs the user's attention. */
+  alert: boolean;
 }
 
 type Show = (content: DialogContent) => void;
@@ -29,6 +34,8 @@ export function DialogHost() {
   const ref = useRef<HTMLDialogElement>(null);
   const [content, setContent] = useState<DialogContent | null>(null);
   const [brokenImage, setBrokenImage] = useState(false);
+  const restoreFocus = useRef<(() => void) | null>(null);
+  const textId = useId();
 
   useEffect(() => {
     show = (next) => {
@@ -36,6 +43,7 @@ export function DialogHost() {
       setContent(next);
       const dialog = ref.current;
       if (dialog && !dialog.open) {
+        restoreFocus.current = rememberOpener();
         dialog.showModal();
         backStack.openOverlay(() => dialog.close());
       }
@@ -49,16 +57,27 @@ export function DialogHost() {
   const onClose = () => {
     backStack.overlayClosed();
     setContent(null);
+    restoreFocus.current?.();
+    restoreFocus.current = null;
   };
   const onBackdrop = (event: MouseEvent) => {
     if (event.target === ref.current) close();
   };
 
   return (
-    <dialog ref={ref} class="message-dialog" onClose={onClose} onClick={onBackdrop}>
+    <dialog
+      ref={ref}
+      class="message-dialog"
+      role={content?.alert ? 'alertdialog' : undefined}
+      aria-label={content?.name}
+      aria-describedby={textId}
+      onClose={onClose}
+      onClick={onBackdrop}
+    >
       {content && (
         <div class="message-dialog__body">
-          <div class="message-dialog__content">
+          {/* Focusable, so a keyboard scrolls a long explanation. */}
+          <div class="message-dialog__content" tabIndex={0}>
             {content.image && !brokenImage && (
               <AssetImage
                 class="message-dialog__image"
@@ -66,14 +85,17 @@ export function DialogHost() {
                 onError={() => setBrokenImage(true)}
               />
             )}
-            <p class={`message-dialog__text ${content.textClass}`}>{content.text}</p>
+            <p id={textId} class={`message-dialog__text ${content.textClass}`}>
+              {content.text}
+            </p>
           </div>
           <div class="message-dialog__buttons">
             {content.buttons.map((button) => (
               <button
                 key={button.label}
                 type="button"
-                class="flat-button"
+                class="flat-button touch-target"
+                autofocus={button.closes}
                 onClick={() => {
                   button.onPressed?.();
                   if (button.closes) close();

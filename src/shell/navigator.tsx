@@ -3,6 +3,7 @@ import { createContext } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
 import { backStack, type StackEntry } from '../platform/back_stack';
 import { moveHero, type Hero } from '../platform/transitions';
+import { TopScreenContext } from './screen_focus';
 import './navigator.css';
 
 export type RouteTable = Readonly<Record<string, () => VNode>>;
@@ -56,7 +57,7 @@ function Layer({
   return (
     <DepthContext.Provider value={depth}>
       <section class={top ? 'screen' : 'screen screen--covered'} inert={!top} aria-hidden={!top}>
-        {children}
+        <TopScreenContext.Provider value={top}>{children}</TopScreenContext.Provider>
       </section>
     </DepthContext.Provider>
   );

@@ -2,6 +2,7 @@ import type { BuildContext } from '../shell/build_context';
 import type { DialogButton } from '../shell/dialog_host';
 import { openAddress } from '../platform/address_opener';
 import { runAction } from '../platform/error_log';
+import { firstWords } from './first_words';
 import { Utils } from './utils';
 
 // Shorter texts are "none": callers pass "" for no picture and no link.
@@ -15,7 +16,19 @@ async function launchURL(url: string): Promise<void> {
   await openAddress(address, 'externalNonBrowserApplication');
 }
 
-function showMessage(context: BuildContext, text: string, image: string, link: string): void {
+/** How a screen reader meets a message: its name, and whether it interrupts as an alert. */
+export interface MessageOptions {
+  name?: string;
+  alert?: boolean;
+}
+
+function showMessage(
+  context: BuildContext,
+  text: string,
+  image: string,
+  link: string,
+  { name = firstWords(text), alert = false }: MessageOptions = {},
+): void {
   const buttons: DialogButton[] = [];
   if (link.length >= MIN_MEANINGFUL) {
     buttons.push({
@@ -30,6 +43,8 @@ function showMessage(context: BuildContext, text: string, image: string, link: s
     text,
     textClass: Utils.dropDownStyleText,
     buttons,
+    name,
+    alert,
   });
 }
 

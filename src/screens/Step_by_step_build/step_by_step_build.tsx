@@ -16,7 +16,7 @@ function _figure(figure: BuildFigure) {
 function _step(step: BuildStep) {
   return (
     <section key={step.title} class="build-step">
-      <ParagraphText text={step.title} />
+      <ParagraphText text={step.title} headingLevel={2} />
       {step.figures.flatMap(_figure)}
     </section>
   );

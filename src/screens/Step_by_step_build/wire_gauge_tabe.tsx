@@ -3,18 +3,19 @@ import { AWG_WIRES } from '../shared/awg_wires';
 import { Scaffold } from '../shared/scaffold';
 import './wire_gauge_tabe.css';
 
+// Roles make the header and the rows one table for a screen reader; the layout stays the list's.
 function _cabecera() {
   return (
-    <div class="gauge-table__header">
-      <div class="gauge-table__row gauge-table__titles">
-        <div class="gauge-table__cell">
+    <div class="gauge-table__header" role="rowgroup">
+      <div class="gauge-table__row gauge-table__titles" role="row">
+        <div class="gauge-table__cell" role="columnheader">
           <BasicText text="AWG" />
         </div>
-        <div class="gauge-table__cell">
+        <div class="gauge-table__cell" role="columnheader" aria-label="Diámetro (mm)">
           <BasicText text="Diámetro" />
           <BasicText text="(mm)" />
         </div>
-        <div class="gauge-table__cell">
+        <div class="gauge-table__cell" role="columnheader" aria-label="Sección (mm2)">
           <BasicText text="Sección" />
           <BasicText text="(mm2)" />
         </div>
@@ -25,9 +26,9 @@ function _cabecera() {
 
 function _valor(awg: string, diameter: string, section: string) {
   return (
-    <div key={awg} class="gauge-table__row gauge-table__value">
+    <div key={awg} class="gauge-table__row gauge-table__value" role="row">
       {[awg, diameter, section].map((text, column) => (
-        <div key={column} class="gauge-table__cell">
+        <div key={column} class="gauge-table__cell" role={column === 0 ? 'rowheader' : 'cell'}>
           <BasicText text={text} />
         </div>
       ))}
@@ -39,9 +40,14 @@ function _valor(awg: string, diameter: string, section: string) {
 export function GuireGaugeTable({ gap }: { gap: number }) {
   return (
     <Scaffold title="Calibres De Alambres" centerTitle titleSize={20}>
-      <div class="gauge-table" style={{ '--gauge-gap': `${gap}px` }}>
+      <div
+        class="gauge-table"
+        role="table"
+        aria-label="Calibres De Alambres"
+        style={{ '--gauge-gap': `${gap / 16}rem` }}
+      >
         {_cabecera()}
-        <div class="gauge-table__list">
+        <div class="gauge-table__list" role="rowgroup">
           <div class="gauge-table__opening" />
           {AWG_WIRES.map(([awg, diameter, section]) =>
             _valor(awg, diameter.toFixed(2), section.toFixed(3)),

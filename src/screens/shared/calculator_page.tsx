@@ -35,11 +35,20 @@ export function CalculatorPage({
 }: CalculatorPageProps) {
   const scrollController = useRef<HTMLDivElement>(null);
   const context = useBuildContext();
+  const run = () => calculate(context, scrollController);
+  // Enter in any number field presses "Calcular".
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' || !(event.target instanceof HTMLInputElement)) return;
+    event.preventDefault();
+    run();
+  };
   return (
     <Scaffold title={title} pageRef={scrollController}>
       <div class="calculator-page">
-        <div class="calculator-page__inputs">{inputs}</div>
-        <PrimaryButton text="Calcular" onPressed={() => calculate(context, scrollController)} />
+        <div class="calculator-page__inputs" onKeyDown={onKeyDown}>
+          {inputs}
+        </div>
+        <PrimaryButton text="Calcular" onPressed={run} />
         <div class="calculator-page__results">
           {rows.map((row, index) => (
             <OutPutResult key={index} {...row} />

@@ -20,7 +20,7 @@ export function NormalText({
     <span
       style={{
         fontFamily: `${fontFamily}, system-ui, sans-serif`,
-        fontSize: `${fontSize}px`,
+        fontSize: `${fontSize / 16}rem`,
         color,
         lineHeight: height,
         fontWeight,

@@ -1,4 +1,5 @@
 import { useBuildContext } from '../../shell/build_context';
+import { firstWords } from '../../utils/first_words';
 import { Functions } from '../../utils/functions';
 import { BasicText } from './basic_text';
 import { InfoOutlineIcon } from './icons';
@@ -16,6 +17,7 @@ export interface OutPutResultProps {
 /** One result line with a help action that explains how it was obtained. */
 export function OutPutResult({ text, helpText, helpImage }: OutPutResultProps) {
   const context = useBuildContext();
+  const name = firstWords(text);
   return (
     <div class="out-put-result">
       <div class="out-put-result__text">
@@ -24,8 +26,8 @@ export function OutPutResult({ text, helpText, helpImage }: OutPutResultProps) {
       <button
         type="button"
         class="icon-button out-put-result__help"
-        aria-label="Ver explicación"
-        onClick={() => Functions.showMessage(context, helpText, helpImage, '')}
+        aria-label={`Explicación: ${name}`}
+        onClick={() => Functions.showMessage(context, helpText, helpImage, '', { name })}
       >
         {HELP_ICON}
       </button>

@@ -1,5 +1,7 @@
 import type { ComponentChildren, Ref } from 'preact';
+import { useId, useRef } from 'preact/hooks';
 import { popScreen, useScreenDepth } from '../../shell/navigator';
+import { useScreenFocus } from '../../shell/screen_focus';
 import { BackArrowIcon } from './icons';
 import './buttons.css';
 import './scaffold.css';
@@ -14,7 +16,10 @@ export interface ScaffoldProps {
   children: ComponentChildren;
 }
 
-/** A blue title bar (with the back arrow above the bottom screen) over one scrolling page. */
+/**
+ * A blue title bar (with the back arrow above the bottom screen) over one scrolling page: the
+ * screen's main landmark, named by its title.
+ */
 export function Scaffold({
   title,
   centerTitle = false,
@@ -25,8 +30,11 @@ export function Scaffold({
   children,
 }: ScaffoldProps) {
   const canGoBack = useScreenDepth() > 0;
+  const heading = useRef<HTMLHeadingElement>(null);
+  const titleId = useId();
+  useScreenFocus(title, heading, !canGoBack);
   return (
-    <>
+    <main class="scaffold" aria-labelledby={titleId}>
       <header class={centerTitle ? 'app-bar app-bar--center' : 'app-bar'}>
         {canGoBack && (
           <button
@@ -38,14 +46,21 @@ export function Scaffold({
             <BackArrowIcon />
           </button>
         )}
-        <h1 class="app-bar__title" style={{ fontSize: `${titleSize}px` }}>
+        <h1
+          id={titleId}
+          ref={heading}
+          tabIndex={-1}
+          class="app-bar__title"
+          style={{ fontSize: `${titleSize / 16}rem` }}
+        >
           {title}
         </h1>
         <div class="app-bar__actions">{actions}</div>
       </header>
-      <div class={`page ${pageClass}`} ref={pageRef}>
+      {/* Focusable, so a keyboard scrolls it even where it holds no control. */}
+      <div class={`page ${pageClass}`} ref={pageRef} tabIndex={0}>
         {children}
       </div>
-    </>
+    </main>
   );
 }

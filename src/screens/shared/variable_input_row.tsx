@@ -9,22 +9,38 @@ export interface VariableInputRowProps {
   onNumber: (value: number) => void;
 }
 
-/** The choice of starting quantity beside the number it names. */
+/**
+ * The choice of starting quantity beside the number it names. The choice is drawn by our own
+ * texts under an invisible drop-down: they wrap when the text is enlarged, and the drop-down keeps
+ * a 16-px font, under which iOS would zoom the page into it.
+ */
 export function VariableInputRow({ options, selected, onSelect, onNumber }: VariableInputRowProps) {
   return (
     <div class="input-row">
-      <select
-        class={`variable-input-row__select ${Utils.dropDownStyleText}`}
-        aria-label="Dato de partida"
-        value={selected}
-        onChange={(event) => onSelect((event.currentTarget as HTMLSelectElement).value)}
-      >
+      <div class="variable-input-row__choice">
         {options.map((option) => (
-          <option key={option} value={option}>
+          <span
+            key={option}
+            class={`variable-input-row__shown ${Utils.dropDownStyleText}`}
+            hidden={option !== selected}
+            aria-hidden="true"
+          >
             {option}
-          </option>
+          </span>
         ))}
-      </select>
+        <select
+          class="variable-input-row__select"
+          aria-label="Dato de partida"
+          value={selected}
+          onChange={(event) => onSelect((event.currentTarget as HTMLSelectElement).value)}
+        >
+          {options.map((option) => (
+            <option key={option} value={option}>
+              {option}
+            </option>
+          ))}
+        </select>
+      </div>
       <NumberField ariaLabel={selected} onNumber={onNumber} />
     </div>
   );

@@ -11,7 +11,7 @@ import './summary_page.css';
 export type SquareRow = readonly [label: string, value: string];
 
 export interface SummaryPageProps {
-  /** Groups of rows; a 20-px gap stands after each group. */
+  /** Groups of rows, each a table; a 20-px gap stands after each group. */
   sections: readonly (readonly SquareRow[])[];
   figure: string;
 }
@@ -28,14 +28,16 @@ export function SummaryPage({ sections, figure }: SummaryPageProps) {
       <div class="summary-page__region" ref={controller.ref}>
         <div class="summary-page">
           {sections.map((rows, index) => (
-            <div key={index} class="summary-page__section">
-              {rows.map(([label, value]) => (
-                <div key={label} class="summary-page__row">
-                  <OtuPutSquareresult text={label} />
-                  <OtuPutSquareresult text={value} />
-                </div>
-              ))}
-            </div>
+            <table key={index} class="summary-page__section">
+              <tbody>
+                {rows.map(([label, value]) => (
+                  <tr key={label} class="summary-page__row">
+                    <OtuPutSquareresult text={label} rowHeader />
+                    <OtuPutSquareresult text={value} />
+                  </tr>
+                ))}
+              </tbody>
+            </table>
           ))}
           <div
             class="summary-page__figure"

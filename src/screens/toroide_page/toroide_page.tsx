@@ -42,7 +42,7 @@ function calculateValidRing(
 ): void {
   const state = context.read(ToroideProvider);
   if (state.largerDiameter <= state.smallerDiameter) {
-    Functions.showMessage(context, DIAMETER_MESSAGE, '', '');
+    Functions.showMessage(context, DIAMETER_MESSAGE, '', '', { alert: true });
     return;
   }
   _calculate(context, scrollController);

@@ -1,11 +1,18 @@
 import { Utils } from '../../../utils/utils';
 import './otu_put_squareresult.css';
 
+export interface OtuPutSquareresultProps {
+  text: string;
+  /** The label square of its row, which names the row for a screen reader. */
+  rowHeader?: boolean;
+}
+
 /** One bordered cell of a summary row: one line, cut where it does not fit. */
-export function OtuPutSquareresult({ text }: { text: string }) {
+export function OtuPutSquareresult({ text, rowHeader = false }: OtuPutSquareresultProps) {
+  const Cell = rowHeader ? 'th' : 'td';
   return (
-    <div class="otu-put-squareresult">
+    <Cell class="otu-put-squareresult" scope={rowHeader ? 'row' : undefined}>
       <span class={`otu-put-squareresult__text ${Utils.dropDownStyleText}`}>{text}</span>
-    </div>
+    </Cell>
   );
 }
