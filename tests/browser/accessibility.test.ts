@@ -1,0 +1,372 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { openApp, openTile, topScreen, typeInto } from './app';
+import { SCREENS, openScreen } from './screens';
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+// The light blues of the default look, kept as they are drawn: white on the title bar's blue, the
+// tile labels, the dialog buttons and the link fall short of 4.5:1 unless the user asks for more
+// contrast.
+const LIGHT_BLUES = [
+  '.app-bar__title',
+  '.menu-item__title',
+  '.flat-button',
+  '.link-button__label',
+] as const;
+
+/** Each violation as "rule: node"; a node inside one of `named` is called by that name. */
+async function axeViolations(
+  page: Page,
+  named: readonly string[] = LIGHT_BLUES,
+): Promise<string[]> {
+  await page.evaluate(axeSource);
+  return page.evaluate(async (named) => {
+    interface Result {
+      violations: { id: string; nodes: { target: string[] }[] }[];
+    }
+    const axe = (window as unknown as { axe: { run(): Promise<Result> } }).axe;
+    const { violations } = await axe.run();
+    return violations.flatMap(({ id, nodes }) =>
+      nodes.map(({ target }) => {
+        const element = document.querySelector(target.join(' '));
+        const name = named.find((selector) => element?.closest(selector));
+        return `${id}: ${name ?? target.join(' ')}`;
+      }),
+    );
+  }, named);
+}
+
+const lightBlue = new Set(LIGHT_BLUES.map((name) => `color-contrast: ${name}`));
+
+test.describe('axe finds nothing to mend', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.name}: only the light blues, and none with more contrast`, async ({ page }) => {
+      await openScreen(page, screen);
+      expect((await axeViolations(page)).filter((found) => !lightBlue.has(found))).toEqual([]);
+      await page.emulateMedia({ contrast: 'more' });
+      expect(await axeViolations(page)).toEqual([]);
+    });
+  }
+
+  test('the light blues are the ones that fall short by default', async ({ page }) => {
+    // Proves the list above is not hiding anything else: each name matches a real short fall.
+    const found = new Set<string>();
+    for (const name of ['home menu', 'sibling notice', 'build guide']) {
+      await openScreen(
+        page,
+        SCREENS.find((screen) => screen.name === name)!,
+      );
+      // axe judges only what is on screen: the guide's link closes its page.
+      await page
+        .locator('.link-button')
+        .or(page.locator('.app-bar'))
+        .last()
+        .scrollIntoViewIfNeeded();
+      for (const violation of await axeViolations(page)) found.add(violation);
+    }
+    expect([...found].sort()).toEqual([...lightBlue].sort());
+  });
+});
+
+// Texts the design itself cuts with an ellipsis: the screen titles and the guide's link.
+const SPECIFIED_CUTS = ['.app-bar__title', '.link-button__label'];
+
+/**
+ * Words that leave their element's box, are clipped by a box that does not scroll, or overlap a
+ * word of another element where both are seen.
+ */
+function textFaults(cuts: string[]): string[] {
+  const root = document.querySelector('dialog[open]') ?? document.querySelector('#app')!;
+  const faults = new Set<string>();
+  const seen: { rect: DOMRect; owner: Element; word: string }[] = [];
+  const outside = (inner: DOMRect, outer: DOMRect) =>
+    inner.left < outer.left - 1 ||
+    inner.right > outer.right + 1 ||
+    inner.top < outer.top - 1 ||
+    inner.bottom > outer.bottom + 1;
+  const clip = (rect: DOMRect, box: DOMRect) =>
+    new DOMRect(
+      Math.max(rect.left, box.left),
+      Math.max(rect.top, box.top),
+      Math.min(rect.right, box.right) - Math.max(rect.left, box.left),
+      Math.min(rect.bottom, box.bottom) - Math.max(rect.top, box.top),
+    );
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const owner = node.parentElement!;
+    if (owner.closest('select, .visually-hidden, [inert]')) continue;
+    if (!owner.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    if (cuts.some((cut) => owner.closest(cut))) continue;
+    const ownBox = owner.getBoundingClientRect();
+    for (const match of node.textContent!.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      const word = match[0];
+      for (const rect of range.getClientRects()) {
+        if (!rect.width) continue;
+        if (outside(rect, ownBox)) faults.add(`leaves its box: "${word}"`);
+        let shown = rect;
+        for (let box = owner.parentElement; box; box = box.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(box);
+          const overflow = overflowX + overflowY;
+          if (/auto|scroll/.test(overflow)) {
+            shown = clip(shown, box.getBoundingClientRect());
+            if (shown.width <= 0 || shown.height <= 0) break;
+          } else if (/hidden|clip/.test(overflow) && outside(shown, box.getBoundingClientRect())) {
+            faults.add(`clipped: "${word}" by ${box.className || box.tagName}`);
+            break;
+          }
+        }
+        if (shown.width > 0 && shown.height > 0) seen.push({ rect: shown, owner, word });
+      }
+    }
+  }
+  seen.sort((a, b) => a.rect.top - b.rect.top);
+  for (let i = 0; i < seen.length; i++)
+    for (let j = i + 1; j < seen.length && seen[j]!.rect.top < seen[i]!.rect.bottom; j++) {
+      const [a, b] = [seen[i]!, seen[j]!];
+      if (a.owner === b.owner) continue;
+      const w = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+      const h = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+      if (w > 1 && h > 1) faults.add(`overlap: "${a.word}" and "${b.word}"`);
+    }
+  return [...faults];
+}
+
+test.describe('text at twice its size', () => {
+  for (const [width, height] of [
+    [360, 640],
+    [412, 915],
+  ] as const)
+    for (const screen of SCREENS) {
+      test(`${screen.name} on a ${width} × ${height} phone: no text cut, spilt or overlapping`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height });
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+        await openScreen(page, screen);
+        expect(
+          await page.evaluate(() =>
+            parseFloat(getComputedStyle(document.documentElement).fontSize),
+          ),
+        ).toBe(32);
+        // The texts have grown with the setting: a title of 20 px reads 40.
+        expect(
+          await page
+            .locator('h1')
+            .last()
+            .evaluate((title) => parseFloat(getComputedStyle(title).fontSize)),
+        ).toBe(40);
+        expect(await page.evaluate(textFaults, SPECIFIED_CUTS)).toEqual([]);
+      });
+    }
+});
+
+/**
+ * Controls of the top screen or the open dialog that a touch misses somewhere in the 48 × 48 px
+ * square around their centre (or their own box, where it is larger), probed 2 px inside each edge.
+ */
+async function missedTouches(page: Page): Promise<string[]> {
+  const controls = page.locator(
+    'dialog[open] :is(button, input, select, a[href]), section.screen:not(.screen--covered) :is(button, input, select, a[href])',
+  );
+  // A figure still flying into the viewer takes every touch.
+  await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+  const missed: string[] = [];
+  for (const control of await controls.all()) {
+    if (await page.locator('dialog[open]').count()) {
+      if (!(await control.evaluate((c) => Boolean(c.closest('dialog'))))) continue;
+    }
+    await control.evaluate((c) => c.scrollIntoView({ block: 'center', inline: 'center' }));
+    missed.push(
+      ...(await control.evaluate((target) => {
+        const box = target.getBoundingClientRect();
+        const cx = box.left + box.width / 2;
+        const cy = box.top + box.height / 2;
+        const half = (size: number) => Math.max(24, size / 2) - 2;
+        const points = [
+          [cx - half(box.width), cy],
+          [cx + half(box.width), cy],
+          [cx, cy - half(box.height)],
+          [cx, cy + half(box.height)],
+        ];
+        const name =
+          target.getAttribute('aria-label') ?? target.textContent?.trim() ?? target.tagName;
+        return points.flatMap(([x, y]) => {
+          const hit = document.elementFromPoint(x!, y!);
+          const control = hit?.closest('button, input, select, a, label');
+          const reached = control instanceof HTMLLabelElement ? control.control : control;
+          return reached === target
+            ? []
+            : [`${name} at ${Math.round(x! - cx)}, ${Math.round(y! - cy)}`];
+        });
+      })),
+    );
+  }
+  return missed;
+}
+
+test.describe('touch targets', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.name}: every control answers anywhere in 48 × 48 px`, async ({ page }) => {
+      await openScreen(page, screen);
+      expect(await missedTouches(page)).toEqual([]);
+    });
+  }
+
+  test('a tap on the ends of the pill presses "ver resumen"', async ({ page }) => {
+    await openScreen(
+      page,
+      SCREENS.find((screen) => screen.name === 'simple calculator')!,
+    );
+    const pill = page.getByRole('button', { name: 'ver resumen' });
+    await pill.scrollIntoViewIfNeeded();
+    const box = (await pill.boundingBox())!;
+    await page.touchscreen.tap(box.x + 3, box.y + box.height / 2);
+    await expect(page.getByRole('heading', { name: 'Resumen' })).toBeVisible();
+  });
+});
+
+test.describe('a screen reader and a keyboard', () => {
+  test('focus goes to a new screen’s heading and back to its opener; the page is named after it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle('Voltaria');
+    await openTile(page, 'Cálculo simple');
+    const heading = page.getByRole('heading', { name: 'Cálculo simple', level: 1 });
+    await expect(heading).toBeFocused();
+    await expect(page).toHaveTitle('Cálculo simple · Voltaria');
+    await expect(page.getByRole('main', { name: 'Cálculo simple' })).toHaveCount(1);
+    await topScreen(page).getByRole('button', { name: 'ver resumen' }).click();
+    await expect(page.getByRole('heading', { name: 'Resumen', level: 1 })).toBeFocused();
+    await expect(page).toHaveTitle('Resumen · Voltaria');
+    await page.goBack();
+    await expect(topScreen(page).getByRole('button', { name: 'ver resumen' })).toBeFocused();
+    await expect(page).toHaveTitle('Cálculo simple · Voltaria');
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await expect(page.getByRole('button', { name: 'Cálculo simple', exact: true })).toBeFocused();
+    await expect(page).toHaveTitle('Voltaria');
+    await expect(page.getByRole('main')).toHaveCount(1);
+  });
+
+  test('help buttons are named after their rows and open a dialog of that name', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openTile(page, 'Cálculo simple');
+    const helps = topScreen(page).getByRole('button', { name: /^Explicación: / });
+    expect(await helps.evaluateAll((all) => all.map((help) => help.ariaLabel))).toEqual([
+      'Explicación: Área de núcleo',
+      'Explicación: Alto de columna central',
+      'Explicación: Espiras por voltio',
+      'Explicación: Espiras primarias',
+      'Explicación: Espiras secundarias',
+      'Explicación: Corriente primaria',
+      'Explicación: Corriente secundaria',
+      'Explicación: Alambre primario',
+      'Explicación: Alambre secundario',
+    ]);
+    await helps.nth(1).click();
+    const dialog = page.getByRole('dialog', { name: 'Alto de columna central' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAccessibleDescription(/^El alto de la columna central se obtiene/);
+    await page.keyboard.press('Escape');
+    await expect(helps.nth(1)).toBeFocused();
+  });
+
+  test('the out-of-range and diameter messages are alerts named by their first words', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openTile(page, 'Cálculo simple');
+    await typeInto(page, 'Potencia (watts):', '100');
+    await typeInto(page, 'Voltaje Primario (volts):', '0');
+    await topScreen(page).getByRole('button', { name: 'Calcular' }).click();
+    const alert = page.getByRole('alertdialog', {
+      name: 'calibre de alambre no se encuentra en el sistema',
+    });
+    await expect(alert).toHaveAccessibleDescription(/^----calibre de alambre/);
+    await alert.getByRole('button', { name: 'Cerrar' }).click();
+    await page.goBack();
+    await openTile(page, 'Toroide');
+    await topScreen(page).getByRole('button', { name: 'Calcular' }).click();
+    await expect(
+      page.getByRole('alertdialog', {
+        name: 'El diámetro mayor debe ser mayor al diámetro menor',
+      }),
+    ).toBeVisible();
+  });
+
+  test('Enter in a number field calculates, and the results are announced', async ({ page }) => {
+    await openApp(page);
+    await openTile(page, 'Cálculo simple');
+    const status = page.getByRole('status');
+    await typeInto(page, 'Ancho columna central (cm):', '2.5');
+    await typeInto(page, 'Potencia (watts):', '100');
+    await typeInto(page, 'Voltaje Primario (volts):', '220');
+    await typeInto(page, 'Voltaje Secundario (volts):', '12');
+    await expect(status).toHaveText('');
+    await page.keyboard.press('Enter');
+    await expect(topScreen(page).getByText('Área de núcleo: 10.00 cm²')).toBeVisible();
+    await expect(status).toHaveText('Resultados calculados');
+    // a second calculation is announced again
+    await page.keyboard.press('Enter');
+    await expect(status).toHaveText(/^Resultados calculados\u00a0$/);
+  });
+
+  test('the summary squares and the wire table are tables with headers', async ({ page }) => {
+    await openApp(page);
+    await openTile(page, 'Cálculo simple');
+    await topScreen(page).getByRole('button', { name: 'ver resumen' }).click();
+    const squares = topScreen(page).getByRole('table');
+    await expect(squares).toHaveCount(2);
+    const first = squares.first().getByRole('row').first();
+    await expect(first.getByRole('rowheader')).toHaveText('Potencia (P)');
+    await expect(first.getByRole('cell')).toHaveText('0.00 VA');
+    await page.goBack();
+    await page.goBack();
+    await openTile(page, 'Tabla Alambre');
+    const table = page.getByRole('table', { name: 'Calibres De Alambres' });
+    const headers = table.getByRole('columnheader');
+    for (const [index, name] of ['AWG', 'Diámetro (mm)', 'Sección (mm2)'].entries())
+      await expect(headers.nth(index)).toHaveAccessibleName(name);
+    await expect(table.getByRole('row')).toHaveCount(47);
+    const last = table.getByRole('row').last();
+    await expect(last.getByRole('rowheader')).toHaveText('42');
+    await expect(last.getByRole('cell')).toHaveText(['0.06', '0.003']);
+  });
+
+  test('a page without controls scrolls from the keyboard', async ({ page }) => {
+    await openApp(page);
+    await openTile(page, 'Tabla Alambre');
+    const list = topScreen(page).locator('.page');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(list).toBeFocused();
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+  });
+
+  test('the guide’s step titles are headings drawn as its paragraphs', async ({ page }) => {
+    await openApp(page);
+    await openTile(page, 'Construir');
+    const titles = topScreen(page).getByRole('heading', { level: 2 });
+    await expect(titles).toHaveCount(18);
+    await expect(titles.first()).toHaveText('Alambre de cobre');
+    const look = (element: Element) => {
+      const style = getComputedStyle(element);
+      return [style.fontSize, style.fontWeight, style.lineHeight, style.color, style.margin];
+    };
+    expect(await titles.first().evaluate(look)).toEqual(
+      await topScreen(page).locator('p.paragraph-text').first().evaluate(look),
+    );
+  });
+});
