@@ -64,7 +64,7 @@ const helpButton = (page: Page, row: number) =>
   topScreen(page)
     .locator('.out-put-result')
     .nth(row)
-    .getByRole('button', { name: 'Ver explicación' });
+    .getByRole('button', { name: /^Explicación: / });
 
 test.describe('autotransformer input screen', () => {
   test('shows the zeros, then the 100 W, 220 V to 110 V design, and glides 200 px down', async ({
@@ -83,7 +83,7 @@ test.describe('autotransformer input screen', () => {
     await expect.poll(() => resultRows(page)).toEqual(EXAMPLE_ROWS);
     await expect.poll(() => scrollOffset(page)).toBeGreaterThanOrEqual(before + 199);
     expect(await scrollOffset(page)).toBeLessThanOrEqual(before + 201);
-    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(page.locator('dialog[open]')).toBeHidden();
   });
 
   test('V2 equal to V1 ends at the out-of-range message and keeps the old wires', async ({
@@ -96,7 +96,7 @@ test.describe('autotransformer input screen', () => {
 
     await typeInto(page, 'Voltaje Secundario (volts):', '220');
     const before = await calculateFromView(page);
-    const dialog = page.getByRole('dialog');
+    const dialog = page.locator('dialog[open]');
     await expect(dialog.locator('.message-dialog__text')).toHaveText(OUT_OF_RANGE);
     await expect(dialog.getByRole('button')).toHaveText(['Cerrar']);
     await expect(dialog.locator('img')).toHaveCount(0);
@@ -134,10 +134,10 @@ test.describe('autotransformer input screen', () => {
     await typeInto(page, 'Vatios (W):', '750');
     await expect.poll(() => stateField(page, 'AutoTransfProvider', 'watts')).toBe(750);
     await helpButton(page, 4).click();
-    const text = page.getByRole('dialog').locator('.message-dialog__text');
+    const text = page.locator('dialog[open]').locator('.message-dialog__text');
     await expect(text).toContainText('potencia de 750.0 watts es 0.85.');
     expect(await text.textContent()).toMatch(/^ {3}\n\n\S/);
-    await page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).click();
+    await page.locator('dialog[open]').getByRole('button', { name: 'Cerrar' }).click();
     // typing alone recomputes nothing
     expect((await resultRows(page))[4]).toBe('Área de núcleo: 6.01 cm²');
   });

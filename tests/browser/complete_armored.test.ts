@@ -60,13 +60,13 @@ async function typeDesign(page: Page, change: Record<string, string> = {}) {
 async function openHelp(page: Page, start: string) {
   await topScreen(page)
     .locator('.out-put-result', { hasText: start })
-    .getByRole('button', { name: 'Ver explicación' })
+    .getByRole('button', { name: /^Explicación: / })
     .click();
-  return page.getByRole('dialog');
+  return page.locator('dialog[open]');
 }
 
 async function closeHelp(page: Page) {
-  const dialog = page.getByRole('dialog');
+  const dialog = page.locator('dialog[open]');
   await dialog.getByRole('button', { name: 'Cerrar' }).click();
   await expect(dialog).toBeHidden();
 }
@@ -222,7 +222,7 @@ test('a current density of 0 ends at the out-of-range message, steps before the 
   await typeDesign(page, { 'Densidad corriente (Amp/mm²):': '0' });
   const before = await scrollOffset(page);
   await calculate(page);
-  const dialog = page.getByRole('dialog');
+  const dialog = page.locator('dialog[open]');
   await expect(dialog.locator('.message-dialog__text')).toHaveText(OUT_OF_RANGE);
   await dialog.getByRole('button', { name: 'Cerrar' }).click();
   await expect

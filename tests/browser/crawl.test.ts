@@ -90,11 +90,11 @@ async function stubShare(page: Page) {
 }
 
 async function openEveryHelp(page: Page) {
-  const icons = topScreen(page).getByRole('button', { name: 'Ver explicación' });
+  const icons = topScreen(page).getByRole('button', { name: /^Explicación: / });
   const count = await icons.count();
   for (let i = 0; i < count; i++) {
     await icons.nth(i).click();
-    const dialog = page.getByRole('dialog');
+    const dialog = page.locator('dialog[open]');
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
     await expect(dialog).toBeHidden();
@@ -121,7 +121,7 @@ async function share(page: Page, count: number) {
 
 async function calculate(page: Page, expectMessage: boolean) {
   await topScreen(page).getByRole('button', { name: 'Calcular' }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.locator('dialog[open]');
   if (expectMessage) {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Cerrar' }).click();

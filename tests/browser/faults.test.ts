@@ -38,7 +38,7 @@ const share = (page: Page) =>
 const shares = (page: Page) => page.evaluate(() => (window as never as { shared: number }).shared);
 
 async function expectScreenUsable(page: Page) {
-  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(page.locator('dialog[open]')).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Resumen' })).toBeVisible();
   await share(page);
   await expect.poll(() => shares(page)).toBe(1);

@@ -100,7 +100,7 @@ const texts = fc.oneof(
 );
 
 async function closeDialog(page: Page) {
-  const dialog = page.getByRole('dialog');
+  const dialog = page.locator('dialog[open]');
   if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'Cerrar' }).click();
 }
 

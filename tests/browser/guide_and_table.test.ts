@@ -323,7 +323,7 @@ test.describe('build guide', () => {
     expect(
       await scrollingPage(page).evaluate((el) => ({ html: el.innerHTML, top: el.scrollTop })),
     ).toEqual(before);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
     await expect(page.locator('section.screen')).toHaveCount(2);
   });
 });

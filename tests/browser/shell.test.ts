@@ -41,7 +41,7 @@ test.describe('home menu', () => {
   }) => {
     await openApp(page);
     await openTile(page, 'Mecatrina');
-    const dialog = page.getByRole('dialog');
+    const dialog = page.locator('dialog[open]');
     await expect(dialog.locator('.message-dialog__text')).toHaveText(NOTICE, {
       useInnerText: false,
     });
@@ -61,9 +61,9 @@ test.describe('home menu', () => {
     test(`${how} closes the dialog and leaves the menu as it was`, async ({ page }) => {
       await openApp(page);
       await openTile(page, 'Mecatrina');
-      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(page.locator('dialog[open]')).toBeVisible();
       await close(page);
-      await expect(page.getByRole('dialog')).toBeHidden();
+      await expect(page.locator('dialog[open]')).toBeHidden();
       await expect(page.getByRole('heading', { name: 'Voltaria' })).toBeVisible();
       // the dialog's history entry is gone: the next push and back land on the menu again
       await openTile(page, 'Cálculo simple');
@@ -91,7 +91,7 @@ test.describe('opening the store address', () => {
     const download = page.getByRole('button', { name: 'Descargar' });
     await download.click();
     await download.click();
-    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page.locator('dialog[open]')).toBeVisible();
     const opened = await page.evaluate(() => (window as never as { opened: unknown[][] }).opened);
     expect(opened).toEqual([
       [STORE_URL, '_blank'],
@@ -111,8 +111,11 @@ test.describe('opening the store address', () => {
     await openTile(page, 'Mecatrina');
     await page.getByRole('button', { name: 'Descargar' }).click();
     await expect.poll(() => errors.join('\n')).toContain(`Could not launch ${STORE_URL}`);
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await expect(page.getByRole('dialog').getByRole('button')).toHaveText(['Descargar', 'Cerrar']);
+    await expect(page.locator('dialog[open]')).toBeVisible();
+    await expect(page.locator('dialog[open]').getByRole('button')).toHaveText([
+      'Descargar',
+      'Cerrar',
+    ]);
   });
 });
 

@@ -65,7 +65,7 @@ test('an out-of-range wire shows the message, keeps the old wires and does not s
   await expect.poll(() => scrollOffset(page), { timeout: 3000 }).toBe(200);
   await typeInto(page, 'Potencia (watts):', '0.5');
   await calculate(page);
-  const dialog = page.getByRole('dialog');
+  const dialog = page.locator('dialog[open]');
   await expect(dialog.locator('.message-dialog__text')).toHaveText(OUT_OF_RANGE);
   await expect(dialog.getByRole('button')).toHaveText(['Cerrar']);
   await dialog.getByRole('button', { name: 'Cerrar' }).click();
@@ -165,11 +165,11 @@ test('every information icon opens its explanation with its picture', async ({ p
     ['assets/images/gauge.jpg', 'vamos a usar 3.5Amp/mm² ya que es un valor medio.'],
     ['assets/images/gauge.jpg', 'vamos a usar 3.5Amp/mm² ya que es un valor medio.'],
   ];
-  const icons = topScreen(page).getByRole('button', { name: 'Ver explicación' });
+  const icons = topScreen(page).getByRole('button', { name: /^Explicación: / });
   await expect(icons).toHaveCount(expected.length);
   for (const [index, [image, text]] of expected.entries()) {
     await icons.nth(index).click();
-    const dialog = page.getByRole('dialog');
+    const dialog = page.locator('dialog[open]');
     await expect(dialog.locator('.message-dialog__text')).toContainText(text!);
     await expect(dialog.getByRole('button')).toHaveText(['Cerrar']);
     await expect(dialog.locator('img')).toHaveAttribute('src', image!);

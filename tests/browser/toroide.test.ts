@@ -57,7 +57,7 @@ test('"Calcular" refuses a ring whose larger diameter is not the larger one', as
     if (larger) await typeInto(page, LARGER, larger);
     if (smaller) await typeInto(page, SMALLER, smaller);
     await calculate(page);
-    const dialog = page.getByRole('dialog');
+    const dialog = page.locator('dialog[open]');
     await expect(dialog.locator('.message-dialog__text'), ring).toHaveText(DIAMETER_MESSAGE);
     await expect(dialog.getByRole('button')).toHaveText(['Cerrar']);
     await expect(dialog.locator('img')).toHaveCount(0);
@@ -157,7 +157,7 @@ test('a density of 0 shows the out-of-range message and keeps the old wires', as
   await typeInto(page, 'Densidad corriente (Amp/mm²):', '0');
   await typeInto(page, HIGHT, '8');
   await calculate(page);
-  const dialog = page.getByRole('dialog');
+  const dialog = page.locator('dialog[open]');
   await expect(dialog.locator('.message-dialog__text')).toContainText(
     'calibre de alambre no se encuentra en el sistema',
   );
@@ -232,11 +232,11 @@ test('each explanation shows its own picture and text', async ({ page }) => {
       '\nLos metros del secundario (MtsSec) se calculan multiplicando los centímetros por vueltas (cmVs) por la cantidad de espiras (espSec) y a esto se le suma un 30%, este porcentaje se ha obtenido de experiencias',
     ],
   ];
-  const icons = topScreen(page).getByRole('button', { name: 'Ver explicación' });
+  const icons = topScreen(page).getByRole('button', { name: /^Explicación: / });
   await expect(icons).toHaveCount(expected.length);
   for (const [index, [image, text]] of expected.entries()) {
     await icons.nth(index).click();
-    const dialog = page.getByRole('dialog');
+    const dialog = page.locator('dialog[open]');
     await expect(dialog).toBeVisible();
     expect(await dialog.locator('.message-dialog__text').textContent(), image).toBe(text);
     await expect(dialog.getByRole('button')).toHaveText(['Cerrar']);

@@ -18,7 +18,10 @@ describe('the opening words that name a dialog or its button', () => {
       'El diámetro mayor debe ser mayor al diámetro menor',
     ],
     ['Densidad 3.5 A/mm². Luego sigue', 'Densidad 3.5 A/mm²'],
-    ['\n\nPara las espiras por voltio se usa una constante', 'Para las espiras por voltio se usa una constante'],
+    [
+      '\n\nPara las espiras por voltio se usa una constante',
+      'Para las espiras por voltio se usa una constante',
+    ],
     [
       'uno dos tres cuatro cinco seis siete ocho nueve diez once doce trece catorce',
       'uno dos tres cuatro cinco seis siete ocho nueve diez once doce',
