@@ -11,7 +11,11 @@ async function _launchUrl(url: string): Promise<void> {
 /** A flat button labelled with the address it opens, on one line. */
 export function LinkButton({ url }: { url: string }) {
   return (
-    <button type="button" class="link-button touch-target" onClick={() => runAction(_launchUrl(url))}>
+    <button
+      type="button"
+      class="link-button touch-target"
+      onClick={() => runAction(_launchUrl(url))}
+    >
       <span class="link-button__label">{url}</span>
     </button>
   );
