@@ -370,3 +370,48 @@ test.describe('a screen reader and a keyboard', () => {
     );
   });
 });
+
+test.describe('phone edges and iOS', () => {
+  test('title and content keep clear of a notch and a home indicator', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send(
+      'Emulation.setSafeAreaInsetsOverride' as never,
+      {
+        insets: { top: 40, left: 30, right: 20, bottom: 34 },
+      } as never,
+    );
+    await openApp(page);
+    await openTile(page, 'Cálculo simple');
+    const bar = (await topScreen(page).locator('.app-bar').boundingBox())!;
+    const back = (await page.getByRole('button', { name: 'Atrás' }).boundingBox())!;
+    const title = (await page.getByRole('heading', { level: 1 }).last().boundingBox())!;
+    // the bar's colour runs to the top edge; its contents start below the status bar
+    expect(bar.y).toBe(0);
+    expect(back.y).toBeGreaterThanOrEqual(40);
+    expect(back.x).toBeGreaterThanOrEqual(30);
+    expect(title.y).toBeGreaterThanOrEqual(40);
+    const viewport = page.viewportSize()!;
+    const pageBox = topScreen(page).locator('.page');
+    const last = topScreen(page).getByRole('button', { name: 'ver resumen' });
+    await pageBox.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    const end = (await last.boundingBox())!;
+    expect(end.y + end.height).toBeLessThanOrEqual(viewport.height - 34);
+    const help = (await topScreen(page)
+      .getByRole('button', { name: /^Explicación/ })
+      .last()
+      .boundingBox())!;
+    expect(help.x + help.width).toBeLessThanOrEqual(viewport.width - 20);
+  });
+
+  test('every field and drop-down keeps a 16-px font, under which iOS would zoom in', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openTile(page, 'Cálculo simple');
+    const sizes = await topScreen(page)
+      .locator('input, select')
+      .evaluateAll((all) => all.map((field) => parseFloat(getComputedStyle(field).fontSize)));
+    expect(sizes.length).toBe(5);
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(16);
+  });
+});
