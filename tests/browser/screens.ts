@@ -108,6 +108,14 @@ export const SCREENS: readonly ScreenCase[] = [
     name: 'figure viewer',
     open: then(tile('Toroide'), button('Ampliar figura', 'Puedes hacer zoom')),
   },
+  {
+    name: 'winding check',
+    open: then(
+      tile('Cálculo simple'),
+      typed(SIMPLE),
+      button('comprobar bobinado', 'Comprobar bobinado'),
+    ),
+  },
   { name: 'wire gauge table', open: tile('Tabla Alambre', 'Calibres De Alambres') },
   { name: 'build guide', open: tile('Construir', 'Construye tu transformador') },
 ];

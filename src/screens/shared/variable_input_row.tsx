@@ -29,7 +29,7 @@ export function VariableInputRow({ options, selected, onSelect, onNumber }: Vari
           </span>
         ))}
         <select
-          class="variable-input-row__select"
+          class="variable-input-row__picker"
           aria-label="Dato de partida"
           value={selected}
           onChange={(event) => onSelect((event.currentTarget as HTMLSelectElement).value)}
