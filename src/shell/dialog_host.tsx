@@ -95,7 +95,6 @@ export function DialogHost() {
                 key={button.label}
                 type="button"
                 class="flat-button touch-target"
-                autofocus={button.closes}
                 onClick={() => {
                   button.onPressed?.();
                   if (button.closes) close();
