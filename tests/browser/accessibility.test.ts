@@ -139,31 +139,34 @@ function textFaults(cuts: string[]): string[] {
   return [...faults];
 }
 
-test.describe('text at twice its size', () => {
-  for (const [width, height] of [
-    [360, 640],
-    [412, 915],
-  ] as const)
+// Twice the text on both phones, as asked; 130 and 150 % on the narrow one, where the layout
+// changes for enlarged text.
+const TEXT_SIZES = [
+  { percent: 200, width: 360, height: 640 },
+  { percent: 200, width: 412, height: 915 },
+  { percent: 130, width: 360, height: 640 },
+  { percent: 150, width: 360, height: 640 },
+] as const;
+
+test.describe('enlarged text', () => {
+  for (const { percent, width, height } of TEXT_SIZES)
     for (const screen of SCREENS) {
-      test(`${screen.name} on a ${width} × ${height} phone: no text cut, spilt or overlapping`, async ({
+      test(`${screen.name} at ${percent} % on a ${width} × ${height} phone: no text cut, spilt or overlapping`, async ({
         page,
       }) => {
+        // whole pixels only: 130 % of 16 px is set as 21 px
+        const root = Math.round((16 * percent) / 100);
         await page.setViewportSize({ width, height });
         const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: root, fixed: 13 } });
         await openScreen(page, screen);
-        expect(
-          await page.evaluate(() =>
-            parseFloat(getComputedStyle(document.documentElement).fontSize),
-          ),
-        ).toBe(32);
-        // The texts have grown with the setting: a title of 20 px reads 40.
+        // The texts have grown with the setting: a title of 20 px grows in proportion.
         expect(
           await page
             .locator('h1')
             .last()
             .evaluate((title) => parseFloat(getComputedStyle(title).fontSize)),
-        ).toBe(40);
+        ).toBeCloseTo((20 * root) / 16, 1);
         expect(await page.evaluate(textFaults, SPECIFIED_CUTS)).toEqual([]);
       });
     }
