@@ -160,13 +160,17 @@ test.describe('enlarged text', () => {
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Page.setFontSizes', { fontSizes: { standard: root, fixed: 13 } });
         await openScreen(page, screen);
-        // The texts have grown with the setting: a title of 20 px grows in proportion.
-        expect(
-          await page
-            .locator('h1')
-            .last()
-            .evaluate((title) => parseFloat(getComputedStyle(title).fontSize)),
-        ).toBeCloseTo((20 * root) / 16, 1);
+        // The texts have grown with the setting: labels of 14 px grow in proportion (the viewer
+        // shows none).
+        const labels = page
+          .locator('dialog[open], section.screen:not(.screen--covered)')
+          .last()
+          .locator('.drop-down-style-text, .menu-item__title, .paragraph-text');
+        const sizes = await labels.evaluateAll((all) =>
+          all.map((text) => parseFloat(getComputedStyle(text).fontSize)),
+        );
+        if (screen.name !== 'figure viewer') expect(sizes.length).toBeGreaterThan(0);
+        for (const size of sizes) expect(size).toBeCloseTo((14 * root) / 16, 1);
         expect(await page.evaluate(textFaults, SPECIFIED_CUTS)).toEqual([]);
       });
     }

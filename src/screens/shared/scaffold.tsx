@@ -51,7 +51,7 @@ export function Scaffold({
           ref={heading}
           tabIndex={-1}
           class="app-bar__title"
-          style={{ fontSize: `${titleSize / 16}rem` }}
+          style={{ '--title-size': `${titleSize / 16}rem` }}
         >
           {title}
         </h1>
