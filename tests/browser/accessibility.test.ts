@@ -270,6 +270,7 @@ test.describe('a screen reader and a keyboard', () => {
     await openApp(page);
     await openTile(page, 'Cálculo simple');
     const helps = topScreen(page).getByRole('button', { name: /^Explicación: / });
+    await expect(helps).toHaveCount(9);
     expect(await helps.evaluateAll((all) => all.map((help) => help.ariaLabel))).toEqual([
       'Explicación: Área de núcleo',
       'Explicación: Alto de columna central',
@@ -420,10 +421,10 @@ test.describe('phone edges and iOS', () => {
   }) => {
     await openApp(page);
     await openTile(page, 'Cálculo simple');
+    await expect(topScreen(page).locator('input, select')).toHaveCount(5);
     const sizes = await topScreen(page)
       .locator('input, select')
       .evaluateAll((all) => all.map((field) => parseFloat(getComputedStyle(field).fontSize)));
-    expect(sizes.length).toBe(5);
     expect(Math.min(...sizes)).toBeGreaterThanOrEqual(16);
   });
 });
