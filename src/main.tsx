@@ -5,8 +5,8 @@ import './global.css';
 
 export function main(): void {
   // Every launch starts on the home menu at the app's own address, whatever address was typed,
-  // so that relative picture paths resolve.
-  history.replaceState(null, '', import.meta.env.BASE_URL);
+  // so that relative picture paths resolve; the entry's state stays for a tab brought back.
+  history.replaceState(history.state, '', import.meta.env.BASE_URL);
   render(<MyApp />, document.getElementById('app')!);
 }
 

@@ -25,7 +25,7 @@ export function createStateRegistry(): StateRegistry {
     .register('MainProvider', MainProvider, () => new MainProvider());
 }
 
-/** The root: the five state objects around the screen stack, its dialog and its announcements. */
+/** The root: the five state objects around the screen stack and its dialog. */
 export function MyApp() {
   const [registry] = useState(createStateRegistry);
   if (import.meta.env.MODE === 'e2e') {
@@ -33,8 +33,9 @@ export function MyApp() {
   }
   return (
     <StateScope registry={registry}>
-      <Navigator home={<MenuTransform />} routes={Routes.routes} />
-      <DialogHost />
+      <Navigator home={<MenuTransform />} routes={Routes.routes}>
+        <DialogHost />
+      </Navigator>
       <Announcer />
     </StateScope>
   );

@@ -1,96 +1,231 @@
 // The screen stack over the History API: each pushed screen and an open dialog are one
 // history entry, so the browser's or phone's back action pops exactly the top one.
 
-interface HistoryState {
-  voltaria: string;
-  screens: string[];
-  overlay: boolean;
-}
-
 export interface StackEntry {
   key: number;
   name: string;
 }
 
-type Change = (entries: StackEntry[], popped: StackEntry[]) => void;
+/** What the app shows: the screens above the home menu, and whether the dialog is open. */
+export interface Stack {
+  readonly screens: readonly StackEntry[];
+  readonly dialog: boolean;
+}
 
-const session = Math.random().toString(36).slice(2);
+/** What one history entry of this app holds; `session` tells this page's entries from older ones. */
+export interface EntryState {
+  voltaria: string;
+  screens: StackEntry[];
+  overlay: boolean;
+}
 
-class BackStack {
-  private entries: StackEntry[] = [];
+export interface Arrival {
+  stack: Stack;
+  popped: StackEntry[];
+  pushed: StackEntry[];
+  closeDialog: boolean;
+  /** The entry stands for nothing (an earlier page's, or a dialog already closed): go on past it. */
+  passThrough: boolean;
+}
+
+/**
+ * What the app shows once the browser has moved to `entry`; null is an entry that is not this
+ * page's. Screens are matched by key, so a screen is kept only if that very entry is still below.
+ */
+export function arrive(stack: Stack, entry: EntryState | null): Arrival {
+  const target = entry?.screens ?? [];
+  let keep = 0;
+  while (
+    keep < target.length &&
+    keep < stack.screens.length &&
+    target[keep]!.key === stack.screens[keep]!.key
+  )
+    keep++;
+  const atHome = stack.screens.length === 0 && !stack.dialog;
+  return {
+    stack: {
+      screens: [...stack.screens.slice(0, keep), ...target.slice(keep)],
+      dialog: stack.dialog && entry?.overlay === true,
+    },
+    popped: stack.screens.slice(keep),
+    pushed: target.slice(keep),
+    closeDialog: stack.dialog && entry?.overlay !== true,
+    // A back from the home menu onto an earlier page's entry leaves the app, as it would
+    // without them; a stale dialog entry is skipped either way.
+    passThrough: entry ? entry.overlay && !stack.dialog : atHome,
+  };
+}
+
+export function isEntryState(raw: unknown, session: string): raw is EntryState {
+  if (typeof raw !== 'object' || raw === null) return false;
+  const state = raw as EntryState;
+  return (
+    state.voltaria === session &&
+    typeof state.overlay === 'boolean' &&
+    Array.isArray(state.screens) &&
+    state.screens.every(
+      (entry) => Number.isSafeInteger(entry?.key) && typeof entry?.name === 'string',
+    )
+  );
+}
+
+export interface StackChange {
+  stack: Stack;
+  popped: StackEntry[];
+  pushed: StackEntry[];
+  /** The browser has already animated this change (a swipe back). */
+  animated: boolean;
+}
+
+/** The part of `window` the stack drives; a fake in unit tests. */
+export interface HistoryHost {
+  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
+  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+}
+
+type Step = { push: EntryState } | 'back';
+
+// A back that never arrives (nothing before the first entry) must not hold later pushes forever.
+const TRAVEL_GIVE_UP_MS = 1000;
+
+/**
+ * Keeps the stack and the tab's history in step. The stack changes at once; history calls are
+ * queued so that none starts while a back of ours is still travelling: browsers run a pending
+ * back after a later push, which would undo that push.
+ */
+export class BackStack {
+  private current: Stack = { screens: [], dialog: false };
   private nextKey = 1;
-  private closeOverlay: (() => void) | null = null;
-  private listener: Change | null = null;
+  private readonly steps: Step[] = [];
+  /** 'ours': a back we asked for, whose arrival is already shown; 'passing': going past a stale entry. */
+  private travel: 'ours' | 'passing' | null = null;
+  private travelTimer: ReturnType<typeof setTimeout> | undefined;
+  private closeDialog: (() => void) | null = null;
+  private listener: ((change: StackChange) => void) | null = null;
+  private readonly onPopState = (event: PopStateEvent) => this.arrived(event);
 
-  start(onChange: Change): void {
+  constructor(
+    readonly session: string,
+    private readonly host: HistoryHost = window,
+  ) {}
+
+  /**
+   * Starts listening; returns the stop. With `resume`, the current history entry is adopted
+   * (a tab brought back after the browser discarded it); otherwise it becomes the home menu.
+   */
+  start(onChange: (change: StackChange) => void, resume = false): () => void {
     this.listener = onChange;
-    history.replaceState(this.state([], false), '');
-    window.addEventListener('popstate', (event) => this.onPopState(event.state));
+    const state: unknown = this.host.history.state;
+    if (resume && isEntryState(state, this.session) && !state.overlay) {
+      this.current = { screens: state.screens, dialog: false };
+      this.nextKey = Math.max(0, ...state.screens.map((entry) => entry.key)) + 1;
+    } else {
+      this.host.history.replaceState(this.entry(false), '');
+    }
+    this.host.addEventListener('popstate', this.onPopState);
+    return () => {
+      this.host.removeEventListener('popstate', this.onPopState);
+      clearTimeout(this.travelTimer);
+      this.listener = null;
+    };
   }
 
-  get screens(): readonly StackEntry[] {
-    return this.entries;
+  get stack(): Stack {
+    return this.current;
   }
 
-  push(name: string): void {
-    this.entries = [...this.entries, { key: this.nextKey++, name }];
-    history.pushState(this.state(this.names(), false), '');
-    this.listener?.(this.entries, []);
+  push(name: string): StackEntry {
+    const entry = { key: this.nextKey++, name };
+    this.current = { screens: [...this.current.screens, entry], dialog: false };
+    this.queue({ push: this.entry(false) });
+    this.listener?.({ stack: this.current, popped: [], pushed: [entry], animated: false });
+    return entry;
   }
 
-  back(): void {
-    history.back();
+  /** The back arrow: pops the top screen, as the system back action does. */
+  pop(): void {
+    const popped = this.current.screens.at(-1);
+    if (!popped || this.current.dialog) return;
+    this.current = { screens: this.current.screens.slice(0, -1), dialog: false };
+    this.queue('back');
+    this.listener?.({ stack: this.current, popped: [popped], pushed: [], animated: false });
   }
 
-  openOverlay(close: () => void): void {
-    this.closeOverlay = close;
-    history.pushState(this.state(this.names(), true), '');
+  openDialog(close: () => void): void {
+    this.closeDialog = close;
+    this.current = { ...this.current, dialog: true };
+    this.queue({ push: this.entry(true) });
   }
 
   /** The dialog closed by itself (button, Escape, tap outside): drop its history entry. */
-  overlayClosed(): void {
-    if (!this.closeOverlay) return;
-    this.closeOverlay = null;
-    if ((history.state as HistoryState | null)?.overlay) history.back();
+  dialogClosed(): void {
+    if (!this.current.dialog) return;
+    this.closeDialog = null;
+    this.current = { ...this.current, dialog: false };
+    this.queue('back');
   }
 
-  private onPopState(raw: unknown): void {
-    const state = this.ours(raw) ? raw : this.state([], false);
-    if (this.closeOverlay && !state.overlay) {
-      const close = this.closeOverlay;
-      this.closeOverlay = null;
-      close();
+  private arrived(event: PopStateEvent): void {
+    const travel = this.travel;
+    this.endTravel();
+    if (travel === 'ours') {
+      this.drain();
+      return;
     }
-    this.sync(state.screens);
+    const state: unknown = event.state;
+    const arrival = arrive(this.current, isEntryState(state, this.session) ? state : null);
+    this.current = arrival.stack;
+    for (const entry of arrival.pushed) this.nextKey = Math.max(this.nextKey, entry.key + 1);
+    if (arrival.closeDialog) {
+      const close = this.closeDialog;
+      this.closeDialog = null;
+      close?.();
+    }
+    if (arrival.popped.length > 0 || arrival.pushed.length > 0) {
+      this.listener?.({
+        stack: this.current,
+        popped: arrival.popped,
+        pushed: arrival.pushed,
+        animated: event.hasUAVisualTransition === true,
+      });
+    }
+    if (arrival.passThrough) this.goBack('passing');
+    else this.drain();
   }
 
-  private sync(names: string[]): void {
-    let keep = 0;
-    while (
-      keep < names.length &&
-      keep < this.entries.length &&
-      names[keep] === this.entries[keep]!.name
-    )
-      keep++;
-    const popped = this.entries.slice(keep);
-    const kept = this.entries.slice(0, keep);
-    const pushed = names.slice(keep).map((name) => ({ key: this.nextKey++, name }));
-    if (popped.length === 0 && pushed.length === 0) return;
-    this.entries = [...kept, ...pushed];
-    this.listener?.(this.entries, popped);
+  private queue(step: Step): void {
+    this.steps.push(step);
+    this.drain();
   }
 
-  private names(): string[] {
-    return this.entries.map((entry) => entry.name);
+  private drain(): void {
+    while (!this.travel && this.steps.length > 0) {
+      const step = this.steps.shift()!;
+      if (step === 'back') this.goBack('ours');
+      else this.host.history.pushState(step.push, '');
+    }
   }
 
-  private state(screens: string[], overlay: boolean): HistoryState {
-    return { voltaria: session, screens, overlay };
+  private goBack(travel: 'ours' | 'passing'): void {
+    this.travel = travel;
+    this.travelTimer = setTimeout(() => {
+      this.endTravel();
+      this.drain();
+    }, TRAVEL_GIVE_UP_MS);
+    this.host.history.back();
   }
 
-  private ours(raw: unknown): raw is HistoryState {
-    return typeof raw === 'object' && raw !== null && (raw as HistoryState).voltaria === session;
+  private endTravel(): void {
+    this.travel = null;
+    clearTimeout(this.travelTimer);
+  }
+
+  private entry(overlay: boolean): EntryState {
+    return { voltaria: this.session, screens: [...this.current.screens], overlay };
   }
 }
 
-export const backStack = new BackStack();
+export function newSession(): string {
+  return Math.random().toString(36).slice(2);
+}

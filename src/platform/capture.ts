@@ -1,9 +1,17 @@
 import { domToCanvas } from 'modern-screenshot';
 import { pause } from './pause';
 
+/** Whether `element` is rendered and not hidden; iPhones before iOS 17.4 lack `checkVisibility`. */
+function rendered(element: HTMLElement): boolean {
+  if (typeof element.checkVisibility === 'function') {
+    return element.checkVisibility({ visibilityProperty: true });
+  }
+  return element.getClientRects().length > 0 && getComputedStyle(element).visibility === 'visible';
+}
+
 /** The part of `element` the user can see, in viewport pixels; null when none is. */
 function visibleWindow(element: HTMLElement): DOMRect | null {
-  if (!element.isConnected || !element.checkVisibility({ visibilityProperty: true })) return null;
+  if (!element.isConnected || !rendered(element)) return null;
   let { left, top, right, bottom } = element.getBoundingClientRect();
   for (let box = element.parentElement; box; box = box.parentElement) {
     if (getComputedStyle(box).overflow === 'visible') continue;

@@ -42,8 +42,12 @@ async function arrived(name: string): Promise<void> {
   }
 }
 
-/** Runs `update` so that `hero` moves: before it, `hero.from` carries the name; after, `to` does. */
-export function moveHero(hero: Hero, direction: 'in' | 'out', update: () => void): void {
+/**
+ * Runs `update` so that `hero` moves: before it, `hero.from` carries the name; after, the new
+ * screen's element does. `update` answers false when the screen moved to is no longer shown
+ * (a quick back came first): then nothing is waited for.
+ */
+export function moveHero(hero: Hero, direction: 'in' | 'out', update: () => boolean): void {
   if (!canAnimate()) {
     update();
     return;
@@ -52,8 +56,8 @@ export function moveHero(hero: Hero, direction: 'in' | 'out', update: () => void
   if (direction === 'in') hero.from.style.viewTransitionName = name;
   const transition = document.startViewTransition(async () => {
     hero.from.style.viewTransitionName = direction === 'in' ? '' : name;
-    update();
-    await (direction === 'in' ? arrived(name) : pause(0));
+    const shown = update();
+    await (direction === 'in' && shown ? arrived(name) : pause(0));
   });
   // A move cut short by the next one (a quick back) is skipped: the screens still change.
   transition.ready.catch(() => undefined);

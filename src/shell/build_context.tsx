@@ -1,10 +1,10 @@
-import { useMemo } from 'preact/hooks';
+import { useContext, useMemo } from 'preact/hooks';
 import type { StateClass } from '../state/state_registry';
 import { useRegistry } from '../state/watch';
 import type { Hero } from '../platform/transitions';
 import { announce } from './announcer';
-import { showDialog, type DialogContent } from './dialog_host';
-import { popScreen, pushScreen } from './navigator';
+import type { DialogContent } from './dialog_host';
+import { ShellContext } from './navigator';
 
 /** What a screen hands to the actions it runs: state, navigation, the dialog, announcements. */
 export interface BuildContext {
@@ -15,16 +15,19 @@ export interface BuildContext {
   announce(text: string): void;
 }
 
+/** The one door from a screen to the state objects, the screen stack and the dialog. */
 export function useBuildContext(): BuildContext {
   const registry = useRegistry();
+  const shell = useContext(ShellContext);
+  if (!shell) throw new Error('No screen stack above this screen');
   return useMemo(
     () => ({
       read: (type) => registry.read(type),
-      push: pushScreen,
-      pop: popScreen,
-      showDialog,
+      push: shell.push,
+      pop: shell.pop,
+      showDialog: shell.showDialog,
       announce,
     }),
-    [registry],
+    [registry, shell],
   );
 }

@@ -1,6 +1,6 @@
-import { useEffect, useId, useRef, useState } from 'preact/hooks';
-import { backStack } from '../platform/back_stack';
+import { useContext, useEffect, useId, useRef, useState } from 'preact/hooks';
 import { AssetImage } from './asset_image';
+import { ShellContext } from './navigator';
 import { rememberOpener } from './screen_focus';
 import './dialog_host.css';
 
@@ -21,41 +21,33 @@ export interface DialogContent {
   alert: boolean;
 }
 
-type Show = (content: DialogContent) => void;
-let show: Show | null = null;
-
-/** Opens the app's one modal dialog; returns at once. */
-export function showDialog(content: DialogContent): void {
-  show?.(content);
-}
-
 /** The native modal <dialog>; the back action and a tap outside close it too. */
 export function DialogHost() {
+  const dialogs = useContext(ShellContext)!.dialogs;
   const ref = useRef<HTMLDialogElement>(null);
   const [content, setContent] = useState<DialogContent | null>(null);
   const [brokenImage, setBrokenImage] = useState(false);
   const restoreFocus = useRef<(() => void) | null>(null);
   const textId = useId();
 
-  useEffect(() => {
-    show = (next) => {
-      setBrokenImage(false);
-      setContent(next);
-      const dialog = ref.current;
-      if (dialog && !dialog.open) {
-        restoreFocus.current = rememberOpener();
-        dialog.showModal();
-        backStack.openOverlay(() => dialog.close());
-      }
-    };
-    return () => {
-      show = null;
-    };
-  }, []);
+  useEffect(
+    () =>
+      dialogs.attach((next) => {
+        setBrokenImage(false);
+        setContent(next);
+        const dialog = ref.current;
+        if (dialog && !dialog.open) {
+          restoreFocus.current = rememberOpener();
+          dialog.showModal();
+          dialogs.opened(() => dialog.close());
+        }
+      }),
+    [dialogs],
+  );
 
   const close = () => ref.current?.close();
   const onClose = () => {
-    backStack.overlayClosed();
+    dialogs.closed();
     setContent(null);
     restoreFocus.current?.();
     restoreFocus.current = null;

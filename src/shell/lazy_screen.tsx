@@ -1,25 +1,50 @@
 import type { ComponentType, VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { ParagraphText } from '../screens/shared/paragraph_text';
+import { Scaffold } from '../screens/shared/scaffold';
 
 type Loader = () => Promise<ComponentType>;
 
 const loaded = new Map<Loader, ComponentType>();
 
-function LazyScreen({ load }: { load: Loader }) {
+const LOAD_FAILED = 'No se pudo abrir esta pantalla. Vuelve atrás e inténtalo de nuevo.';
+
+function LazyScreen({ load, title }: { load: Loader; title: string }) {
   const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded.get(load));
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (Screen) return;
-    void load().then((component) => {
-      loaded.set(load, component);
-      setScreen(() => component);
-    });
+    let shown = true;
+    // Offline before the worker kept this code, or a new version replaced it: this screen
+    // says so, and the next opening of it loads again.
+    load().then(
+      (component) => {
+        loaded.set(load, component);
+        if (shown) setScreen(() => component);
+      },
+      (error: unknown) => {
+        console.error(error);
+        if (shown) setFailed(true);
+      },
+    );
+    return () => {
+      shown = false;
+    };
   }, [Screen, load]);
-  return Screen ? <Screen /> : null;
+  if (Screen) return <Screen />;
+  if (!failed) return null;
+  return (
+    <Scaffold title={title}>
+      <div role="alert">
+        <ParagraphText text={LOAD_FAILED} />
+      </div>
+    </Scaffold>
+  );
 }
 
 /** A route whose code is fetched on first use, keeping it off the start-up path. */
-export function lazyRoute(load: Loader): () => VNode {
-  return () => <LazyScreen load={load} />;
+export function lazyRoute(title: string, load: Loader): () => VNode {
+  return () => <LazyScreen load={load} title={title} />;
 }
 
 /** Fetches every route's code once the start screen is idle, so screens open at once. */

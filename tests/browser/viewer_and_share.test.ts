@@ -235,11 +235,11 @@ test.describe('figure viewer', () => {
     // A figure tap is the only control that opens the viewer; the stack also rebuilds itself
     // from history entries, so a forward step onto an entry naming the viewer opens it untouched.
     await page.evaluate(() => {
-      const here = history.state as { screens: string[] };
-      history.pushState({ ...here, screens: [...here.screens, '/view_image'] }, '');
+      const here = history.state as { screens: { key: number; name: string }[] };
+      history.pushState({ ...here, screens: [{ key: 99, name: '/view_image' }] }, '');
       history.back();
     });
-    await page.waitForFunction(() => (history.state as { screens: string[] }).screens.length === 0);
+    await page.waitForFunction(() => (history.state as { screens: unknown[] }).screens.length === 0);
     await page.goForward();
     await expect(page.getByRole('heading', { name: 'Puedes hacer zoom' })).toBeVisible();
     await expect(viewerPicture(page)).toHaveAttribute('src', 'assets/images/simple.png');

@@ -1,6 +1,7 @@
 import type { ComponentChildren, Ref } from 'preact';
-import { useId, useRef } from 'preact/hooks';
-import { popScreen, useScreenDepth } from '../../shell/navigator';
+import { useId, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { useBuildContext } from '../../shell/build_context';
+import { useScreenDepth } from '../../shell/navigator';
 import { useScreenFocus } from '../../shell/screen_focus';
 import { BackArrowIcon } from './icons';
 import './buttons.css';
@@ -33,6 +34,22 @@ export function Scaffold({
   const heading = useRef<HTMLHeadingElement>(null);
   const titleId = useId();
   useScreenFocus(title, heading, !canGoBack);
+  const context = useBuildContext();
+  const page = useRef<HTMLDivElement | null>(null);
+  // A new screen opens at its top. Firefox, after a download, hands a new page the scroll
+  // offset of the page that last stood in its place.
+  useLayoutEffect(() => {
+    page.current!.scrollTop = 0;
+  }, []);
+  // One function for the life of the screen, so that a refresh does not hand the page over again.
+  const setPage = useMemo(
+    () => (element: HTMLDivElement | null) => {
+      page.current = element;
+      if (typeof pageRef === 'function') pageRef(element);
+      else if (pageRef) pageRef.current = element;
+    },
+    [pageRef],
+  );
   return (
     <main class="scaffold" aria-labelledby={titleId}>
       <header class={centerTitle ? 'app-bar app-bar--center' : 'app-bar'}>
@@ -41,7 +58,7 @@ export function Scaffold({
             type="button"
             class="icon-button app-bar__back"
             aria-label="Atrás"
-            onClick={popScreen}
+            onClick={() => context.pop()}
           >
             <BackArrowIcon />
           </button>
@@ -58,7 +75,7 @@ export function Scaffold({
         <div class="app-bar__actions">{actions}</div>
       </header>
       {/* Focusable, so a keyboard scrolls it even where it holds no control. */}
-      <div class={`page ${pageClass}`} ref={pageRef} tabIndex={0}>
+      <div class={`page ${pageClass}`} ref={setPage} tabIndex={0}>
         {children}
       </div>
     </main>

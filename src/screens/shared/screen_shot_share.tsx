@@ -9,10 +9,17 @@ import './buttons.css';
 const FILE_NAME = 'image.jpg';
 const FILE_TYPE = 'image/jpeg';
 
+/**
+ * Captures, keeps the picture in the documents directory where the browser can write there,
+ * and shares the same bytes either way: a failed write is only logged. The file is made from
+ * the bytes, not read back: a file read from the private file system stops being readable
+ * once the document is written again.
+ */
 async function shareScreenShot(controller: CaptureHandle): Promise<void> {
   const png = await controller.capture();
   if (!png) return;
-  await shareFile(await writeDocument(FILE_NAME, png, FILE_TYPE));
+  await writeDocument(FILE_NAME, png).catch((error: unknown) => console.error(error));
+  await shareFile(new File([png], FILE_NAME, { type: FILE_TYPE }));
 }
 
 /** The title-bar action that sends a picture of the marked region to the share sheet. */
