@@ -1,18 +1,37 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openTile, topScreen } from './app';
 
-// Each platform fault ends its own action quietly; the screen stays usable and a later share works.
+// Each platform fault ends at most its own action; the screen stays usable and a later share works.
 
+interface Shared {
+  name: string;
+  type: string;
+  signature: number[];
+}
+
+interface Recorder {
+  shared: Shared[];
+  attempts: number;
+  shareFault: string | null;
+  visibilityChecks: number;
+}
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** A share sheet that records every file it is handed, or refuses with `shareFault`. */
 async function recordShares(page: Page) {
   await page.addInitScript(() => {
-    const w = window as never as { shared: number; shareFault: string | null };
-    w.shared = 0;
-    w.shareFault = null;
+    const w = window as never as Recorder;
+    Object.assign(w, { shared: [], attempts: 0, shareFault: null, visibilityChecks: 0 });
     Object.assign(navigator, {
       canShare: () => true,
-      share: async () => {
+      share: async (data: ShareData) => {
+        w.attempts++;
         if (w.shareFault) throw new DOMException('refused', w.shareFault);
-        w.shared++;
+        for (const file of data.files ?? []) {
+          const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+          w.shared.push({ name: file.name, type: file.type, signature: [...head] });
+        }
       },
     });
   });
@@ -35,60 +54,90 @@ function consoleErrors(page: Page) {
 
 const share = (page: Page) =>
   topScreen(page).getByRole('button', { name: 'Compartir captura' }).click();
-const shares = (page: Page) => page.evaluate(() => (window as never as { shared: number }).shared);
+const recorded = <K extends keyof Recorder>(page: Page, key: K) =>
+  page.evaluate((key) => (window as never as Recorder)[key], key);
+const setFault = (page: Page, fault: string | null) =>
+  page.evaluate((fault) => ((window as never as Recorder).shareFault = fault), fault);
 
-async function expectScreenUsable(page: Page) {
+/** One more share goes through, so every earlier one has run to its end. */
+async function expectScreenUsable(page: Page, sharedBefore: number) {
   await expect(page.locator('dialog[open]')).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Resumen' })).toBeVisible();
   await share(page);
-  await expect.poll(() => shares(page)).toBe(1);
+  await expect.poll(() => recorded(page, 'shared').then((s) => s.length)).toBe(sharedBefore + 1);
+}
+
+// Browsers that cannot keep the picture: it is still shared, once, and the failure logged.
+const missing: [browser: string, fault: () => void, logged: string | null][] = [
+  [
+    'with no documents directory (WebKit)',
+    () => delete (StorageManager.prototype as Partial<StorageManager>).getDirectory,
+    'No documents directory',
+  ],
+  [
+    'whose documents directory throws on opening (private windows)',
+    () => {
+      StorageManager.prototype.getDirectory = () =>
+        Promise.reject(new DOMException('private mode', 'SecurityError'));
+    },
+    'private mode',
+  ],
+  [
+    'that cannot write a document (iPhones before iOS 26)',
+    () => delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable,
+    'cannot be written',
+  ],
+  [
+    'without Element.checkVisibility (iPhones before iOS 17.4)',
+    () => delete (Element.prototype as Partial<Element>).checkVisibility,
+    null,
+  ],
+];
+
+for (const [browser, fault, logged] of missing) {
+  test(`a browser ${browser} still shares its one image.jpg`, async ({ page }) => {
+    await page.addInitScript(fault);
+    await recordShares(page);
+    const errors = consoleErrors(page);
+    await openSummary(page);
+    await share(page);
+    await expect
+      .poll(() => recorded(page, 'shared'))
+      .toEqual([{ name: 'image.jpg', type: 'image/jpeg', signature: PNG_SIGNATURE }]);
+    if (logged) expect(errors.join('\n')).toContain(logged);
+    else expect(errors).toEqual([]);
+  });
 }
 
 test('a share the user cancels ends quietly', async ({ page }) => {
   await recordShares(page);
   const errors = consoleErrors(page);
   await openSummary(page);
-  await page.evaluate(
-    () => ((window as never as { shareFault: string }).shareFault = 'AbortError'),
-  );
+  await setFault(page, 'AbortError');
   await share(page);
-  await page.waitForTimeout(1500);
-  await page.evaluate(() => ((window as never as { shareFault: null }).shareFault = null));
+  await expect.poll(() => recorded(page, 'attempts')).toBe(1);
+  await setFault(page, null);
+  await expectScreenUsable(page, 0);
   expect(errors).toEqual([]);
-  await expectScreenUsable(page);
 });
 
-test('a share the browser refuses is only logged', async ({ page }) => {
-  await recordShares(page);
-  const errors = consoleErrors(page);
-  await openSummary(page);
-  await page.evaluate(
-    () => ((window as never as { shareFault: string }).shareFault = 'NotAllowedError'),
-  );
-  await share(page);
-  await expect.poll(() => errors.join()).toContain('NotAllowedError');
-  await page.evaluate(() => ((window as never as { shareFault: null }).shareFault = null));
-  await expectScreenUsable(page);
-});
-
-test('a documents directory that cannot be opened ends the share before the sheet', async ({
+test('a share the browser refuses is logged and the picture downloaded instead', async ({
   page,
 }) => {
   await recordShares(page);
   const errors = consoleErrors(page);
   await openSummary(page);
-  const original = await page.evaluateHandle(() =>
-    navigator.storage.getDirectory.bind(navigator.storage),
-  );
-  await page.evaluate(() => {
-    navigator.storage.getDirectory = () =>
-      Promise.reject(new DOMException('private mode', 'SecurityError'));
-  });
+  await setFault(page, 'NotAllowedError');
+  const download = page.waitForEvent('download');
   await share(page);
-  await expect.poll(() => errors.join()).toContain('private mode');
-  expect(await shares(page)).toBe(0);
-  await page.evaluate((restore) => (navigator.storage.getDirectory = restore), original);
-  await expectScreenUsable(page);
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('image.jpg');
+  const bytes: Buffer[] = [];
+  for await (const chunk of await file.createReadStream()) bytes.push(chunk as Buffer);
+  expect([...Buffer.concat(bytes).subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+  expect(errors.join()).toContain('NotAllowedError');
+  await setFault(page, null);
+  await expectScreenUsable(page, 0);
 });
 
 test('a capture that yields nothing does nothing', async ({ page }) => {
@@ -96,18 +145,21 @@ test('a capture that yields nothing does nothing', async ({ page }) => {
   const errors = consoleErrors(page);
   await openSummary(page);
   await page.evaluate(() => {
-    const w = window as never as { realCheck: typeof Element.prototype.checkVisibility };
+    const w = window as never as Recorder & { realCheck: Element['checkVisibility'] };
     w.realCheck = Element.prototype.checkVisibility;
-    Element.prototype.checkVisibility = () => false;
+    Element.prototype.checkVisibility = () => {
+      w.visibilityChecks++;
+      return false;
+    };
   });
   await share(page);
-  await page.waitForTimeout(1000);
-  expect(await shares(page)).toBe(0);
+  await expect.poll(() => recorded(page, 'visibilityChecks')).toBe(1);
   await page.evaluate(() => {
     Element.prototype.checkVisibility = (
-      window as never as { realCheck: typeof Element.prototype.checkVisibility }
+      window as never as { realCheck: Element['checkVisibility'] }
     ).realCheck;
   });
+  await expectScreenUsable(page, 0);
+  expect(await recorded(page, 'attempts')).toBe(1);
   expect(errors).toEqual([]);
-  await expectScreenUsable(page);
 });

@@ -239,7 +239,9 @@ test.describe('figure viewer', () => {
       history.pushState({ ...here, screens: [{ key: 99, name: '/view_image' }] }, '');
       history.back();
     });
-    await page.waitForFunction(() => (history.state as { screens: unknown[] }).screens.length === 0);
+    await page.waitForFunction(
+      () => (history.state as { screens: unknown[] }).screens.length === 0,
+    );
     await page.goForward();
     await expect(page.getByRole('heading', { name: 'Puedes hacer zoom' })).toBeVisible();
     await expect(viewerPicture(page)).toHaveAttribute('src', 'assets/images/simple.png');

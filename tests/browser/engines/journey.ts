@@ -1,0 +1,196 @@
+import { expect } from '@playwright/test';
+import type { Engine } from './drivers';
+
+// The main journey of a new user, written once for every engine. The page is read through small
+// scripts run in it; every tap and key goes through the engine's real input.
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+export const SIMPLE_ROWS = [
+  'Área de núcleo: 10.00 cm²',
+  'Alto de columna central: 4.00 cm ',
+  'Espiras por voltio: 4.20',
+  'Espiras primarias: 924.00 esp',
+  'Espiras secundarias: 50.40 esp',
+  'Corriente primaria: 0.45 Amp',
+  'Corriente secundaria: 8.33 Amp',
+  'Alambre primario: 0.162 mm² (25 AWG)',
+  'Alambre secundario: 2.624 mm² (13 AWG)',
+];
+
+/** What the user sees: the top screen's title, the open dialog's text, the top page's offset. */
+function seen() {
+  const top = document.querySelector('section.screen:not(.screen--covered)');
+  const dialog = document.querySelector('dialog[open] .message-dialog__text');
+  return {
+    title: top?.querySelector('h1')?.textContent ?? null,
+    dialog: dialog?.textContent ?? null,
+    scroll: top?.querySelector('.page')?.scrollTop ?? null,
+  };
+}
+
+/**
+ * The centre of the control named `name` (its label, aria-label or text) in the open dialog or
+ * else the top screen, brought into view first; null while there is none.
+ */
+function centreOf(name: string) {
+  // While screens move, taps land on the move's picture, not on the page.
+  const moving = document
+    .getAnimations()
+    .some((animation) =>
+      (animation.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'),
+    );
+  if (moving) return null;
+  const scope =
+    document.querySelector('dialog[open]') ??
+    document.querySelector('section.screen:not(.screen--covered)');
+  const controls = [...(scope?.querySelectorAll('button, input, select') ?? [])];
+  const named = (element: Element) =>
+    element.getAttribute('aria-label') === name ||
+    element.textContent?.trim() === name ||
+    (element.id !== '' &&
+      document.querySelector(`label[for="${element.id}"]`)?.textContent === name);
+  const control = controls.find(named);
+  if (!control) return null;
+  control.scrollIntoView({ block: 'center' });
+  const box = control.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+function resultRows() {
+  const top = document.querySelector('section.screen:not(.screen--covered)');
+  return [...(top?.querySelectorAll('.out-put-result__text') ?? [])].map((row) => row.textContent);
+}
+
+function summaryBody() {
+  const page = document.querySelector('section.screen:not(.screen--covered) .page')!;
+  return { width: page.clientWidth, height: page.clientHeight, ratio: devicePixelRatio || 1 };
+}
+
+/** Resolves once the top page has held still for 300 ms (the glide after "Calcular"). */
+function stillPage() {
+  const page = document.querySelector('section.screen:not(.screen--covered) .page')!;
+  return new Promise<void>((resolve) => {
+    let last = page.scrollTop;
+    let since = performance.now();
+    const check = (now: number) => {
+      if (page.scrollTop !== last) [last, since] = [page.scrollTop, now];
+      if (now - since > 300) resolve();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+async function activeWorker() {
+  await navigator.serviceWorker.ready;
+  return true;
+}
+
+export class Journey {
+  constructor(
+    private readonly engine: Engine,
+    private readonly base: string,
+  ) {}
+
+  private run<T>(script: (...args: never[]) => T, ...args: unknown[]): Promise<Awaited<T>> {
+    return this.engine.run<Awaited<T>>(script.toString(), ...args);
+  }
+
+  async tap(name: string): Promise<void> {
+    let centre: { x: number; y: number } | null = null;
+    await expect.poll(async () => (centre = await this.run(centreOf, name))).not.toBeNull();
+    await this.engine.click(centre!.x, centre!.y);
+  }
+
+  async type(label: string, text: string): Promise<void> {
+    await this.tap(label);
+    await this.engine.type(text);
+  }
+
+  async shows(expected: Partial<ReturnType<typeof seen>>): Promise<void> {
+    await expect.poll(() => this.run(seen)).toMatchObject(expected);
+  }
+
+  async home(): Promise<void> {
+    await this.engine.open(this.base);
+    await this.shows({ title: 'Voltaria', dialog: null });
+  }
+
+  async simpleDesign(): Promise<void> {
+    await this.tap('Cálculo simple');
+    await this.shows({ title: 'Cálculo simple', scroll: 0 });
+    await this.type('Ancho columna central (cm):', '2.5');
+    await this.type('Potencia (watts):', '100');
+    await this.type('Voltaje Primario (volts):', '220');
+    await this.type('Voltaje Secundario (volts):', '12');
+    await this.tap('Calcular');
+    await expect.poll(() => this.run(resultRows)).toEqual(SIMPLE_ROWS);
+    await this.run(stillPage);
+  }
+
+  async helpOpenedAndClosed(): Promise<void> {
+    for (const close of [() => this.tap('Cerrar'), () => this.engine.escape()]) {
+      await this.tap('Ver explicación');
+      await expect.poll(async () => (await this.run(seen)).dialog).toBeTruthy();
+      await close();
+      await this.shows({ dialog: null, title: 'Cálculo simple' });
+    }
+  }
+
+  async summary(): Promise<void> {
+    await this.tap('ver resumen');
+    await this.shows({ title: 'Resumen', scroll: 0 });
+  }
+
+  /** The share's download: image.jpg holding a PNG the size of the visible body. */
+  async shareDownloads(): Promise<void> {
+    const body = await this.run(summaryBody);
+    const download = this.engine.download('image.jpg');
+    await this.tap('Compartir captura');
+    const bytes = await download;
+    expect([...bytes.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+    const size = { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+    expect(Math.abs(size.width - body.width * body.ratio)).toBeLessThanOrEqual(1);
+    expect(Math.abs(size.height - body.height * body.ratio)).toBeLessThanOrEqual(1);
+  }
+
+  async figureAndBack(): Promise<void> {
+    await this.tap('Ampliar figura');
+    await this.shows({ title: 'Puedes hacer zoom' });
+    await this.engine.back();
+    await this.shows({ title: 'Resumen' });
+  }
+
+  async backTo(...titles: string[]): Promise<void> {
+    for (const title of titles) {
+      await this.tap('Atrás');
+      await this.shows({ title });
+    }
+  }
+
+  async tablesAndNotice(): Promise<void> {
+    await this.tap('Tabla Alambre');
+    await this.shows({ title: 'Calibres De Alambres', scroll: 0 });
+    await this.backTo('Voltaria');
+    await this.tap('Construir');
+    await this.shows({ title: 'Construye tu transformador', scroll: 0 });
+    await this.backTo('Voltaria');
+    await this.tap('Mecatrina');
+    await expect.poll(async () => (await this.run(seen)).dialog).toContain('Plataforma');
+    await this.tap('Cerrar');
+    await this.shows({ title: 'Voltaria', dialog: null });
+  }
+
+  /** Waits for the worker to keep the app, so that it reloads with the server gone. */
+  async keptOffline(): Promise<void> {
+    expect(await this.run(activeWorker)).toBe(true);
+  }
+
+  async reloadedOffline(): Promise<void> {
+    await this.engine.reload();
+    await this.shows({ title: 'Voltaria' });
+    await this.tap('Cálculo simple');
+    await this.shows({ title: 'Cálculo simple' });
+  }
+}
