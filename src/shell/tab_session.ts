@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { newSession } from '../platform/back_stack';
+import { isEntryState, newSession } from '../platform/back_stack';
 import {
   readLayer,
   takeSnapshot,
@@ -20,11 +20,12 @@ export interface TabSession {
 
 function resume(routes: Readonly<Record<string, unknown>>): TabSnapshot | null {
   const snapshot = takeSnapshot();
+  if (!snapshot) return null;
   const state: unknown = history.state;
-  const screens = (state as { screens?: { name?: unknown }[] } | null)?.screens;
-  // Saved by another version of the app, or for other entries: start anew.
-  const known = screens?.every((entry) => typeof entry.name === 'string' && entry.name in routes);
-  return snapshot && known ? snapshot : null;
+  // Saved for other history entries, or naming screens this version does not have: start anew.
+  const known =
+    isEntryState(state, snapshot.session) && state.screens.every((entry) => entry.name in routes);
+  return known ? snapshot : null;
 }
 
 /**
