@@ -20,7 +20,7 @@ async function journey(engine: Engine, offset: number) {
     await user.summary();
     await user.shareDownloads();
     await user.figureAndBack();
-    await user.backTo('Cálculo simple', 'Voltaria');
+    await user.quickBacks();
     await user.tablesAndNotice();
     await server.stop();
     await user.reloadedOffline();
@@ -31,7 +31,7 @@ async function journey(engine: Engine, offset: number) {
 }
 
 const JOURNEY =
-  'the 100 W, 220 V to 12 V design, its help, summary, share, figure, tables, notice and an offline reload';
+  'the 100 W, 220 V to 12 V design, its help, summary, share, figure, quick backs, tables, notice and an offline reload';
 
 test(`Chromium: ${JOURNEY}`, async ({ page }) => {
   await journey(chromium(page), 4);

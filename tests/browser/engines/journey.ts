@@ -82,6 +82,25 @@ function stillPage() {
   });
 }
 
+/** A back 5 ms after tapping the figure: before the move to the viewer has begun in WebKit. */
+function backRightAfterFigure() {
+  document.querySelector<HTMLElement>('[aria-label="Ampliar figura"]')!.click();
+  setTimeout(() => history.back(), 5);
+}
+
+/** The dialog closed and a tile tapped in the same task, before the dialog's back has run. */
+function tileRightAfterDialog(tile: string) {
+  const buttons = [...document.querySelectorAll('button')];
+  buttons.find((button) => button.textContent === 'Cerrar')!.click();
+  buttons.find((button) => button.textContent?.includes(tile))!.click();
+}
+
+/** How many screens the current history entry holds, once no dialog entry is left. */
+function entryScreens() {
+  const state = history.state as { screens?: unknown[]; overlay?: boolean } | null;
+  return state?.overlay === false ? (state.screens?.length ?? null) : null;
+}
+
 async function activeWorker() {
   await navigator.serviceWorker.ready;
   return true;
@@ -160,6 +179,24 @@ export class Journey {
     await this.shows({ title: 'Puedes hacer zoom' });
     await this.engine.back();
     await this.shows({ title: 'Resumen' });
+  }
+
+  /** Each quick back closes exactly the top screen, whatever the engine's timing. */
+  async quickBacks(): Promise<void> {
+    await this.run(backRightAfterFigure);
+    await expect.poll(() => this.run(entryScreens)).toBe(2);
+    await this.shows({ title: 'Resumen' });
+    await this.engine.back();
+    await this.shows({ title: 'Cálculo simple' });
+    await this.engine.back();
+    await this.shows({ title: 'Voltaria' });
+    await this.tap('Mecatrina');
+    await expect.poll(async () => (await this.run(seen)).dialog).toContain('Plataforma');
+    await this.run(tileRightAfterDialog, 'Tabla Alambre');
+    await expect.poll(() => this.run(entryScreens)).toBe(1);
+    await this.shows({ title: 'Calibres De Alambres', dialog: null });
+    await this.engine.back();
+    await this.shows({ title: 'Voltaria' });
   }
 
   async backTo(...titles: string[]): Promise<void> {
