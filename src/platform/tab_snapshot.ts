@@ -2,6 +2,7 @@
 // kept in sessionStorage, which ends with the tab. A reload or a new launch starts from zero.
 
 const KEY = 'voltaria-tab';
+const RELOADED_KEY = 'voltaria-tab-reloaded';
 const VERSION = 1;
 
 /** A design state's fields: numbers as "n:" and their shortest text (NaN, -0 and Infinity too), texts as "s:". */
@@ -87,15 +88,27 @@ function storage(): Storage | null {
 }
 
 /**
- * The snapshot to resume from when the browser discarded this tab; null on a reload or a new
- * launch, which also forget any snapshot left from before.
+ * The snapshot to resume from when the browser discarded this tab, or the app reloaded it;
+ * null on a reload by the user or a new launch, which also forget any snapshot left from before.
  */
 export function takeSnapshot(): TabSnapshot | null {
   const store = storage();
   const discarded = (document as Document & { wasDiscarded?: boolean }).wasDiscarded === true;
-  const snapshot = discarded ? parseSnapshot(store?.getItem(KEY) ?? null) : null;
+  const reloaded = (store?.getItem(RELOADED_KEY) ?? null) !== null;
+  store?.removeItem(RELOADED_KEY);
+  const snapshot = discarded || reloaded ? parseSnapshot(store?.getItem(KEY) ?? null) : null;
   if (!snapshot) store?.removeItem(KEY);
   return snapshot;
+}
+
+/** Loads the page anew and comes back as it was (the snapshot is written as the page hides). */
+export function reloadKeepingTab(): void {
+  try {
+    storage()?.setItem(RELOADED_KEY, '1');
+  } catch (error) {
+    console.error(error);
+  }
+  location.reload();
 }
 
 export function writeSnapshot(snapshot: Omit<TabSnapshot, 'version'>): void {

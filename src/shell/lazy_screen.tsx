@@ -1,11 +1,20 @@
 import type { ComponentType, VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { ParagraphText } from '../screens/shared/paragraph_text';
+import { reloadKeepingTab } from '../platform/tab_snapshot';
 import { Scaffold } from '../screens/shared/scaffold';
+import './lazy_screen.css';
 
 type Loader = () => Promise<ComponentType>;
 
 const loaded = new Map<Loader, ComponentType>();
+/** Code that failed once in this page: Firefox and Safari then keep failing without a request. */
+const failedBefore = new Set<Loader>();
+
+/** A new page can fetch the code again; without a connection or a worker it would show nothing. */
+function mayReload(): boolean {
+  return navigator.onLine || Boolean(navigator.serviceWorker?.controller);
+}
 
 const LOAD_FAILED = 'No se pudo abrir esta pantalla. Vuelve atrás e inténtalo de nuevo.';
 
@@ -24,6 +33,10 @@ function LazyScreen({ load, title }: { load: Loader; title: string }) {
       },
       (error: unknown) => {
         console.error(error);
+        // Opened again after a failure and failing again: the page may hold on to the failure
+        // (or to an address a new version has removed); a new page, with the stack kept, does not.
+        if (failedBefore.has(load) && mayReload()) return reloadKeepingTab();
+        failedBefore.add(load);
         if (shown) setFailed(true);
       },
     );
@@ -35,7 +48,7 @@ function LazyScreen({ load, title }: { load: Loader; title: string }) {
   if (!failed) return null;
   return (
     <Scaffold title={title}>
-      <div role="alert">
+      <div class="lazy-screen__failed" role="alert">
         <ParagraphText text={LOAD_FAILED} />
       </div>
     </Scaffold>

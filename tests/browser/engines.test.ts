@@ -9,11 +9,13 @@ import { serveFolder } from './engines/static_server';
 const port = Number(process.env.PORT ?? 4310);
 const built = `dist-e2e-${port}`;
 
-async function journey(engine: Engine, offset: number) {
+async function journey(engine: Engine, offset: number, moreOpenings = 0) {
   const server = await serveFolder(built, port + offset);
   try {
     const user = new Journey(engine, `http://127.0.0.1:${port + offset}/`);
+    server.refuse = /\/basic_armored-[^/]*\.js$/;
     await user.home();
+    await user.unreachableScreen(() => (server.refuse = null), moreOpenings);
     await user.keptOffline();
     await user.simpleDesign();
     await user.helpOpenedAndClosed();
@@ -31,7 +33,7 @@ async function journey(engine: Engine, offset: number) {
 }
 
 const JOURNEY =
-  'the 100 W, 220 V to 12 V design, its help, summary, share, figure, quick backs, tables, notice and an offline reload';
+  'a screen that cannot load, the 100 W, 220 V to 12 V design, its help, summary, share, figure, quick backs, tables, notice and an offline reload';
 
 test(`Chromium: ${JOURNEY}`, async ({ page }) => {
   await journey(chromium(page), 4);
@@ -44,5 +46,5 @@ test(`Firefox: ${JOURNEY}`, async () => {
 
 test(`WebKit: ${JOURNEY}`, async () => {
   test.setTimeout(120_000);
-  await journey(await webkit(port + 3), 2);
+  await journey(await webkit(port + 3), 2, 1);
 });

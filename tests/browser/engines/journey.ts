@@ -4,6 +4,8 @@ import type { Engine } from './drivers';
 // The main journey of a new user, written once for every engine. The page is read through small
 // scripts run in it; every tap and key goes through the engine's real input.
 
+const LOAD_FAILED = 'No se pudo abrir esta pantalla. Vuelve atrás e inténtalo de nuevo.';
+
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 export const SIMPLE_ROWS = [
@@ -26,6 +28,7 @@ function seen() {
     title: top?.querySelector('h1')?.textContent ?? null,
     dialog: dialog?.textContent ?? null,
     scroll: top?.querySelector('.page')?.scrollTop ?? null,
+    alert: top?.querySelector('[role="alert"]')?.textContent ?? null,
   };
 }
 
@@ -134,6 +137,26 @@ export class Journey {
   async home(): Promise<void> {
     await this.engine.open(this.base);
     await this.shows({ title: 'Voltaria', dialog: null });
+  }
+
+  /**
+   * The simple calculator's code cannot be fetched: the screen says so; opened again once it can
+   * be, it loads. WebKit keeps the failure even across the page's reload and needs one more opening.
+   */
+  async unreachableScreen(reachable: () => void, moreOpenings: number): Promise<void> {
+    await this.tap('Cálculo simple');
+    await this.shows({ title: 'Cálculo simple', alert: LOAD_FAILED });
+    reachable();
+    for (let opening = 0; opening <= moreOpenings; opening++) {
+      await this.backTo('Voltaria');
+      await this.tap('Cálculo simple');
+      await this.shows({ title: 'Cálculo simple' });
+    }
+    await expect.poll(() => this.run(centreOf, 'Voltaje Primario (volts):')).not.toBeNull();
+    await this.backTo('Voltaria');
+    // the worker could not keep the app while a file was refused: it tries again on this load
+    await this.engine.reload();
+    await this.shows({ title: 'Voltaria' });
   }
 
   async simpleDesign(): Promise<void> {

@@ -15,11 +15,22 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+export interface Served {
+  /** Requests for paths matching it fail as if the network were cut, until it is set to null. */
+  refuse: RegExp | null;
+  stop(): Promise<void>;
+}
+
 /** Serves the built app from `root` on `port` until `stop`, which also cuts open connections. */
-export async function serveFolder(root: string, port: number): Promise<{ stop(): Promise<void> }> {
+export async function serveFolder(root: string, port: number): Promise<Served> {
   const sockets = new Set<Socket>();
+  const served: Served = { refuse: null, stop: async () => undefined };
   const server: Server = createServer(async (request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url!, 'http://x').pathname));
+    if (served.refuse?.test(path)) {
+      request.socket.destroy();
+      return;
+    }
     let file = join(root, path);
     const found = await stat(file).then(
       (info) => info.isFile(),
@@ -37,11 +48,10 @@ export async function serveFolder(root: string, port: number): Promise<{ stop():
     socket.on('close', () => sockets.delete(socket));
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  return {
-    stop: () =>
-      new Promise<void>((resolve) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => resolve());
-      }),
-  };
+  served.stop = () =>
+    new Promise<void>((resolve) => {
+      for (const socket of sockets) socket.destroy();
+      server.close(() => resolve());
+    });
+  return served;
 }
