@@ -9,13 +9,11 @@ import { serveFolder } from './engines/static_server';
 const port = Number(process.env.PORT ?? 4310);
 const built = `dist-e2e-${port}`;
 
-async function journey(engine: Engine, offset: number, moreOpenings = 0) {
+async function journey(engine: Engine, offset: number) {
   const server = await serveFolder(built, port + offset);
   try {
     const user = new Journey(engine, `http://127.0.0.1:${port + offset}/`);
-    server.refuse = /\/basic_armored-[^/]*\.js$/;
     await user.home();
-    await user.unreachableScreen(() => (server.refuse = null), moreOpenings);
     await user.keptOffline();
     await user.simpleDesign();
     await user.helpOpenedAndClosed();
@@ -32,8 +30,23 @@ async function journey(engine: Engine, offset: number, moreOpenings = 0) {
   }
 }
 
+/** Offline before the worker has kept the simple calculator's code: opened again, it loads. */
+async function unreachableScreen(engine: Engine, offset: number, moreOpenings = 0) {
+  const server = await serveFolder(built, port + offset);
+  try {
+    const user = new Journey(engine, `http://127.0.0.1:${port + offset}/`);
+    server.refuse = /\/basic_armored-[^/]*\.js$/;
+    await user.home();
+    await user.unreachableScreen(() => (server.refuse = null), moreOpenings);
+  } finally {
+    await engine.close();
+    await server.stop();
+  }
+}
+
 const JOURNEY =
-  'a screen that cannot load, the 100 W, 220 V to 12 V design, its help, summary, share, figure, quick backs, tables, notice and an offline reload';
+  'the 100 W, 220 V to 12 V design, its help, summary, share, figure, quick backs, tables, notice and an offline reload';
+const UNREACHABLE = 'a screen whose code cannot load says so, and loads when opened again';
 
 test(`Chromium: ${JOURNEY}`, async ({ page }) => {
   await journey(chromium(page), 4);
@@ -46,5 +59,17 @@ test(`Firefox: ${JOURNEY}`, async () => {
 
 test(`WebKit: ${JOURNEY}`, async () => {
   test.setTimeout(120_000);
-  await journey(await webkit(port + 3), 2, 1);
+  await journey(await webkit(port + 3), 2);
+});
+
+// Chromium fetches failed code again by itself (history.test.ts); these two engines need the
+// page reloaded, and WebKit keeps the failure for a while even then.
+test(`Firefox: ${UNREACHABLE}`, async () => {
+  test.setTimeout(60_000);
+  await unreachableScreen(await firefox(), 6);
+});
+
+test(`WebKit: ${UNREACHABLE}`, async () => {
+  test.setTimeout(60_000);
+  await unreachableScreen(await webkit(port + 5), 7, 3);
 });

@@ -105,9 +105,17 @@ export async function firefox(): Promise<Engine> {
 /** WebKitGTK's MiniBrowser through WebKitWebDriver, on a virtual display of its own. */
 export async function webkit(driverPort: number): Promise<Engine> {
   const home = await mkdtemp(join(tmpdir(), 'voltaria-webkit-'));
-  const display = `:${driverPort}`;
-  const screen = spawn('Xvfb', [display, '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
-    stdio: 'ignore',
+  // Xvfb picks a free display and names it on its standard output.
+  const screen = spawn(
+    'Xvfb',
+    ['-displayfd', '1', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+    {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    },
+  );
+  const display = await new Promise<string>((resolve, reject) => {
+    screen.stdout.once('data', (data: Buffer) => resolve(`:${data.toString().trim()}`));
+    screen.once('exit', () => reject(new Error('Xvfb did not start')));
   });
   const server = spawn('WebKitWebDriver', [`--port=${driverPort}`], {
     stdio: 'ignore',

@@ -141,22 +141,23 @@ export class Journey {
 
   /**
    * The simple calculator's code cannot be fetched: the screen says so; opened again once it can
-   * be, it loads. WebKit keeps the failure even across the page's reload and needs one more opening.
+   * be, it loads. WebKit keeps the failure for a while, even across the page's reload, so it may
+   * take up to `moreOpenings` openings more.
    */
   async unreachableScreen(reachable: () => void, moreOpenings: number): Promise<void> {
     await this.tap('Cálculo simple');
     await this.shows({ title: 'Cálculo simple', alert: LOAD_FAILED });
     reachable();
+    const loaded = () => this.run(centreOf, 'Voltaje Primario (volts):');
     for (let opening = 0; opening <= moreOpenings; opening++) {
       await this.backTo('Voltaria');
       await this.tap('Cálculo simple');
-      await this.shows({ title: 'Cálculo simple' });
+      // loaded, or said again that it could not load
+      await expect.poll(async () => (await loaded()) ?? (await this.run(seen)).alert).toBeTruthy();
+      if (await loaded()) break;
     }
     await expect.poll(() => this.run(centreOf, 'Voltaje Primario (volts):')).not.toBeNull();
     await this.backTo('Voltaria');
-    // the worker could not keep the app while a file was refused: it tries again on this load
-    await this.engine.reload();
-    await this.shows({ title: 'Voltaria' });
   }
 
   async simpleDesign(): Promise<void> {
@@ -240,6 +241,8 @@ export class Journey {
     await expect.poll(async () => (await this.run(seen)).dialog).toContain('Plataforma');
     await this.tap('Cerrar');
     await this.shows({ title: 'Voltaria', dialog: null });
+    // the dialog's history entry is gone before anything else navigates
+    await expect.poll(() => this.run(entryScreens)).toBe(0);
   }
 
   /** Waits for the worker to keep the app, so that it reloads with the server gone. */
