@@ -145,7 +145,7 @@ export class BackStack {
 
   /** The back arrow: pops the top screen, as the system back action does. */
   pop(): void {
-    const popped = this.current.screens.at(-1);
+    const popped = this.current.screens[this.current.screens.length - 1];
     if (!popped || this.current.dialog) return;
     this.current = { screens: this.current.screens.slice(0, -1), dialog: false };
     this.queue('back');

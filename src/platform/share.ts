@@ -10,7 +10,11 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(address), 1000);
 }
 
-/** Resolves once the share sheet has been opened and closed again, or the download started. */
+/**
+ * Resolves once the share sheet has been opened and closed again, or the download started. A
+ * sheet that refuses (the tap's activation ran out on a slow phone, files not supported) is
+ * logged and the file downloaded instead; only the user closing the sheet ends without it.
+ */
 export async function shareFile(file: File): Promise<void> {
   const data: ShareData = { files: [file] };
   const sheet = typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true);
@@ -21,7 +25,8 @@ export async function shareFile(file: File): Promise<void> {
   try {
     await navigator.share(data);
   } catch (error) {
-    // Closing the sheet without choosing an application is the user's answer, not a failure.
-    if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+    if (error instanceof DOMException && error.name === 'AbortError') return;
+    console.error(error);
+    download(file);
   }
 }
