@@ -30,14 +30,18 @@ async function journey(engine: Engine, offset: number) {
   }
 }
 
-/** Offline before the worker has kept the simple calculator's code: opened again, it loads. */
+/**
+ * Offline before the worker has kept the simple calculator's code: opened again, it loads. Then a
+ * reload, after which the earlier history entries must not swallow the back that leaves.
+ */
 async function unreachableScreen(engine: Engine, offset: number, moreOpenings = 0) {
   const server = await serveFolder(built, port + offset);
   try {
     const user = new Journey(engine, `http://127.0.0.1:${port + offset}/`);
     server.refuse = /\/basic_armored-[^/]*\.js$/;
-    await user.home();
+    await user.homeAfterAnotherPage();
     await user.unreachableScreen(() => (server.refuse = null), moreOpenings);
+    await user.leavesAfterReload();
   } finally {
     await engine.close();
     await server.stop();
@@ -46,7 +50,8 @@ async function unreachableScreen(engine: Engine, offset: number, moreOpenings = 
 
 const JOURNEY =
   'the 100 W, 220 V to 12 V design, its help, summary, share, figure, quick backs, tables, notice and an offline reload';
-const UNREACHABLE = 'a screen whose code cannot load says so, and loads when opened again';
+const UNREACHABLE =
+  'a screen whose code cannot load says so and loads when opened again; after a reload one back leaves';
 
 test(`Chromium: ${JOURNEY}`, async ({ page }) => {
   await journey(chromium(page), 4);

@@ -104,6 +104,14 @@ function entryScreens() {
   return state?.overlay === false ? (state.screens?.length ?? null) : null;
 }
 
+function leave() {
+  history.back();
+}
+
+function address() {
+  return location.href;
+}
+
 async function activeWorker() {
   await navigator.serviceWorker.ready;
   return true;
@@ -137,6 +145,22 @@ export class Journey {
   async home(): Promise<void> {
     await this.engine.open(this.base);
     await this.shows({ title: 'Voltaria', dialog: null });
+  }
+
+  /** Opens the app after a page of its own site, so that leaving the app shows. */
+  async homeAfterAnotherPage(): Promise<void> {
+    await this.engine.open(new URL('favicon.svg', this.base).href);
+    await this.home();
+  }
+
+  /** After a reload the earlier entries are the old page's: one back still leaves the app. */
+  async leavesAfterReload(): Promise<void> {
+    await this.tap('Cálculo simple');
+    await this.shows({ title: 'Cálculo simple' });
+    await this.engine.reload();
+    await this.shows({ title: 'Voltaria' });
+    await this.run(leave);
+    await expect.poll(() => this.run(address)).toMatch(/favicon\.svg$/);
   }
 
   /**
