@@ -33,11 +33,12 @@ function LazyScreen({ load, title }: { load: Loader; title: string }) {
       },
       (error: unknown) => {
         console.error(error);
+        if (!shown) return;
         // Opened again after a failure and failing again: the page may hold on to the failure
         // (or to an address a new version has removed); a new page, with the stack kept, does not.
         if (failedBefore.has(load) && mayReload()) return reloadKeepingTab();
         failedBefore.add(load);
-        if (shown) setFailed(true);
+        setFailed(true);
       },
     );
     return () => {
