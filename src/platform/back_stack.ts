@@ -117,9 +117,11 @@ export class BackStack {
   start(onChange: (change: StackChange) => void, resume = false): () => void {
     this.listener = onChange;
     const state: unknown = this.host.history.state;
-    if (resume && isEntryState(state, this.session) && !state.overlay) {
+    if (resume && isEntryState(state, this.session)) {
       this.current = { screens: state.screens, dialog: false };
       this.nextKey = Math.max(0, ...state.screens.map((entry) => entry.key)) + 1;
+      // A dialog open when the tab was discarded is not brought back: step off its entry.
+      if (state.overlay) this.goBack('ours');
     } else {
       this.host.history.replaceState(this.entry(false), '');
     }

@@ -256,6 +256,21 @@ describe('the back stack over a tab', () => {
     expect(tab.history.state).toMatchObject({ screens: [{ name: '/a' }] });
   });
 
+  it('resumes under a dialog that was open by stepping off its entry', () => {
+    const screens = [{ key: 3, name: '/a' }];
+    const tab = new Tab([
+      { voltaria: 'now', screens: [], overlay: false },
+      { voltaria: 'now', screens, overlay: false },
+      { voltaria: 'now', screens, overlay: true },
+    ]);
+    const stack = new BackStack('now', tab);
+    stack.start(() => undefined, true);
+    tab.run();
+    expect(stack.stack).toEqual({ screens, dialog: false });
+    expect(tab.index).toBe(1);
+    backs(tab, stack, [[], 'left']);
+  });
+
   it('resumes the stack of the current entry and stops listening on stop', () => {
     const here = { voltaria: 'now', screens: [{ key: 4, name: '/a' }], overlay: false };
     const tab = new Tab([{ voltaria: 'now', screens: [], overlay: false }, here]);
