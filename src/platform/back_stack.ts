@@ -56,17 +56,10 @@ export function arrive(stack: Stack, entry: EntryState | null): Arrival {
   };
 }
 
+/** Whether `raw` is a history entry this tab's stack wrote: only it writes `session` there. */
 export function isEntryState(raw: unknown, session: string): raw is EntryState {
-  if (typeof raw !== 'object' || raw === null) return false;
-  const state = raw as EntryState;
-  return (
-    state.voltaria === session &&
-    typeof state.overlay === 'boolean' &&
-    Array.isArray(state.screens) &&
-    state.screens.every(
-      (entry) => Number.isSafeInteger(entry?.key) && typeof entry?.name === 'string',
-    )
-  );
+  const state = raw as EntryState | null;
+  return state?.voltaria === session && Array.isArray(state.screens);
 }
 
 export interface StackChange {

@@ -1,8 +1,7 @@
 // What a tab needs to come back as it was after the browser discarded it in the background:
 // kept in sessionStorage, which ends with the tab. A reload or a new launch starts from zero.
 
-const KEY = 'voltaria-tab';
-const RELOADED_KEY = 'voltaria-tab-reloaded';
+import { TAB_KEY, tabStorage } from './tab_storage';
 const VERSION = 1;
 
 /** A design state's fields: numbers as "n:" and their shortest text (NaN, -0 and Infinity too), texts as "s:". */
@@ -78,42 +77,17 @@ export function loadField(saved: string): number | string {
   return saved.startsWith('n:') ? Number(saved.slice(2)) : saved.slice(2);
 }
 
-function storage(): Storage | null {
-  try {
-    return window.sessionStorage;
-  } catch {
-    // Storage can be refused outright (blocked cookies): the tab then simply starts anew.
-    return null;
-  }
-}
-
-/**
- * The snapshot to resume from when the browser discarded this tab, or the app reloaded it;
- * null on a reload by the user or a new launch, which also forget any snapshot left from before.
- */
+/** The saved snapshot, once: it is used up by the page that resumes from it. */
 export function takeSnapshot(): TabSnapshot | null {
-  const store = storage();
-  const discarded = (document as Document & { wasDiscarded?: boolean }).wasDiscarded === true;
-  const reloaded = (store?.getItem(RELOADED_KEY) ?? null) !== null;
-  store?.removeItem(RELOADED_KEY);
-  const snapshot = discarded || reloaded ? parseSnapshot(store?.getItem(KEY) ?? null) : null;
-  if (!snapshot) store?.removeItem(KEY);
+  const store = tabStorage();
+  const snapshot = parseSnapshot(store?.getItem(TAB_KEY) ?? null);
+  store?.removeItem(TAB_KEY);
   return snapshot;
-}
-
-/** Loads the page anew and comes back as it was (the snapshot is written as the page hides). */
-export function reloadKeepingTab(): void {
-  try {
-    storage()?.setItem(RELOADED_KEY, '1');
-  } catch (error) {
-    console.error(error);
-  }
-  location.reload();
 }
 
 export function writeSnapshot(snapshot: Omit<TabSnapshot, 'version'>): void {
   try {
-    storage()?.setItem(KEY, JSON.stringify({ version: VERSION, ...snapshot }));
+    tabStorage()?.setItem(TAB_KEY, JSON.stringify({ version: VERSION, ...snapshot }));
   } catch (error) {
     console.error(error);
   }

@@ -1,7 +1,7 @@
 import type { ComponentType, VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { ParagraphText } from '../screens/shared/paragraph_text';
-import { reloadKeepingTab } from '../platform/tab_snapshot';
+import { reloadKeepingTab } from '../platform/tab_storage';
 import { Scaffold } from '../screens/shared/scaffold';
 import './lazy_screen.css';
 

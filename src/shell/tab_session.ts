@@ -1,67 +1,55 @@
-import { useEffect, useState } from 'preact/hooks';
-import { isEntryState, newSession } from '../platform/back_stack';
-import {
-  readLayer,
-  takeSnapshot,
-  writeSnapshot,
-  type SavedLayer,
-  type TabSnapshot,
-} from '../platform/tab_snapshot';
-import { useRegistry } from '../state/watch';
+// Loaded apart from the start: reading a discarded tab back, and keeping it whenever it hides.
 
-export interface TabSession {
-  /** Tells this tab's history entries from those of an earlier page. */
-  id: string;
-  /** The tab was discarded and comes back with its screens. */
-  resumed: boolean;
-  /** A screen's saved texts and offsets, by its stack key (0: the home menu), given once. */
-  takeLayer(key: number): SavedLayer | undefined;
-}
+import { isEntryState } from '../platform/back_stack';
+import { readLayer, restoreLayer, takeSnapshot, writeSnapshot } from '../platform/tab_snapshot';
+import type { StateRegistry } from '../state/state_registry';
+import { restoreStates, saveStates } from '../state/state_snapshot';
 
-function resume(routes: Readonly<Record<string, unknown>>): TabSnapshot | null {
-  const snapshot = takeSnapshot();
-  if (!snapshot) return null;
-  const state: unknown = history.state;
-  // Saved for other history entries, or naming screens this version does not have: start anew.
-  const known =
-    isEntryState(state, snapshot.session) && state.screens.every((entry) => entry.name in routes);
-  return known ? snapshot : null;
+export interface Resumed {
+  session: string;
+  /** Puts a screen's saved texts and offsets back, once; returns the stop. */
+  restoreLayer(section: HTMLElement, key: number): (() => void) | undefined;
 }
 
 /**
- * The tab's session: resumed after a discard, design states included, and saved whenever the
- * page is hidden, since a hidden tab may be discarded without another word.
+ * The saved tab, its design states made again; null when there is none, or it was saved for
+ * other history entries, or it names screens this version does not have.
  */
-export function useTabSession(routes: Readonly<Record<string, unknown>>): TabSession {
-  const registry = useRegistry();
-  const [session] = useState<TabSession>(() => {
-    const snapshot = resume(routes);
-    if (snapshot) registry.restore(snapshot.states);
-    const layers = new Map(snapshot?.layers.map((layer) => [layer.key, layer]));
-    return {
-      id: snapshot?.session ?? newSession(),
-      resumed: snapshot !== null,
-      takeLayer: (key) => {
-        const layer = layers.get(key);
-        layers.delete(key);
-        return layer;
-      },
-    };
-  });
-  useEffect(() => {
-    const save = () => {
-      const layers = [...document.querySelectorAll<HTMLElement>('section.screen[data-key]')].map(
-        (section) => ({ key: Number(section.dataset.key), ...readLayer(section) }),
-      );
-      writeSnapshot({ session: session.id, states: registry.save(), layers });
-    };
-    const hidden = () => document.visibilityState === 'hidden' && save();
-    document.addEventListener('visibilitychange', hidden);
-    window.addEventListener('pagehide', save);
-    return () => {
-      document.removeEventListener('visibilitychange', hidden);
-      window.removeEventListener('pagehide', save);
-    };
-  }, [registry, session]);
-  return session;
+export function resumeTab(
+  routes: Readonly<Record<string, unknown>>,
+  registry: StateRegistry,
+): Resumed | null {
+  const snapshot = takeSnapshot();
+  if (!snapshot) return null;
+  const state: unknown = history.state;
+  const known =
+    isEntryState(state, snapshot.session) && state.screens.every((entry) => entry.name in routes);
+  if (!known) return null;
+  restoreStates(registry, snapshot.states);
+  const layers = new Map(snapshot.layers.map((layer) => [layer.key, layer]));
+  return {
+    session: snapshot.session,
+    restoreLayer: (section, key) => {
+      const layer = layers.get(key);
+      layers.delete(key);
+      return layer && restoreLayer(section, layer);
+    },
+  };
+}
+
+/** Saves the tab whenever the page is hidden, since a hidden tab may be discarded unannounced. */
+export function keepTab(registry: StateRegistry, session: string): () => void {
+  const save = () => {
+    const layers = [...document.querySelectorAll<HTMLElement>('section.screen[data-key]')].map(
+      (section) => ({ key: Number(section.dataset.key), ...readLayer(section) }),
+    );
+    writeSnapshot({ session, states: saveStates(registry), layers });
+  };
+  const hidden = () => document.visibilityState === 'hidden' && save();
+  document.addEventListener('visibilitychange', hidden);
+  window.addEventListener('pagehide', save);
+  return () => {
+    document.removeEventListener('visibilitychange', hidden);
+    window.removeEventListener('pagehide', save);
+  };
 }

@@ -1,12 +1,5 @@
 // App-wide state objects, each made on its first request and then shared.
 
-import { loadField, saveField, type SavedFields } from '../platform/tab_snapshot';
-
-/** The observable fields of a state object: its own accessors. */
-function fieldsOf(state: object): string[] {
-  return Object.keys(state).filter((key) => Object.getOwnPropertyDescriptor(state, key)?.get);
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type StateClass<T = unknown> = abstract new (...args: any[]) => T;
 
@@ -34,31 +27,10 @@ export class StateRegistry {
     return [...this.instances].find(([type]) => this.factories.get(type)?.name === name)?.[1];
   }
 
-  /** The fields of every state object made so far, by class name, to be kept with the tab. */
-  save(): Record<string, SavedFields> {
-    const saved: Record<string, SavedFields> = {};
-    for (const [type, state] of this.instances) {
-      const fields: SavedFields = {};
-      for (const key of fieldsOf(state as object)) {
-        const value = saveField((state as Record<string, unknown>)[key]);
-        if (value !== null) fields[key] = value;
-      }
-      saved[this.factories.get(type)!.name] = fields;
-    }
-    return saved;
-  }
-
-  /** Makes the saved state objects again with their saved fields; unknown ones are skipped. */
-  restore(saved: Record<string, SavedFields>): void {
-    for (const [type, { name }] of this.factories) {
-      const fields = saved[name];
-      if (!fields) continue;
-      const state = this.read(type) as Record<string, unknown>;
-      for (const key of fieldsOf(state)) {
-        const value = fields[key] === undefined ? undefined : loadField(fields[key]);
-        if (value !== undefined && typeof value === typeof state[key]) state[key] = value;
-      }
-    }
+  /** The state object registered as `name`, made now if need be; undefined for another name. */
+  readNamed(name: string): unknown {
+    const type = [...this.factories].find(([, factory]) => factory.name === name)?.[0];
+    return type && this.read(type);
   }
 
   /** Names of the state objects made so far, in the order they came into being. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createStateRegistry } from '../../src/my_app';
 import { loadField, parseSnapshot, saveField } from '../../src/platform/tab_snapshot';
 import { BasicArmoredProvider } from '../../src/providers/basic_armored';
+import { restoreStates, saveStates } from '../../src/state/state_snapshot';
 import { MainProvider } from '../../src/providers/main_provider';
 
 const good = {
@@ -56,12 +57,12 @@ describe('the saved tab', () => {
     simple.watts = 100;
     simple.primaryTurns = NaN;
     simple.selectedImputOption = 'Ancho columna central (cm):';
-    const saved = before.save();
+    const saved = saveStates(before);
     expect(Object.keys(saved)).toEqual(['BasicArmoredProvider']);
     expect(saved.BasicArmoredProvider).not.toHaveProperty('imputOptions');
 
     const after = createStateRegistry();
-    after.restore({
+    restoreStates(after, {
       ...saved,
       MainProvider: { image: 'n:5', unknown: 's:x' },
       NoSuchProvider: { watts: 'n:1' },

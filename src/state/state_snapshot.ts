@@ -1,0 +1,36 @@
+// The design states of a tab, kept as text so that a discarded tab comes back with them.
+
+import { loadField, saveField, type SavedFields } from '../platform/tab_snapshot';
+import type { StateRegistry } from './state_registry';
+
+/** The observable fields of a state object: its own accessors. */
+function fieldsOf(state: object): string[] {
+  return Object.keys(state).filter((key) => Object.getOwnPropertyDescriptor(state, key)?.get);
+}
+
+/** The fields of every state object made so far, by class name. */
+export function saveStates(registry: StateRegistry): Record<string, SavedFields> {
+  const saved: Record<string, SavedFields> = {};
+  for (const name of registry.made()) {
+    const state = registry.instance(name) as Record<string, unknown>;
+    const fields: SavedFields = {};
+    for (const key of fieldsOf(state)) {
+      const value = saveField(state[key]);
+      if (value !== null) fields[key] = value;
+    }
+    saved[name] = fields;
+  }
+  return saved;
+}
+
+/** Makes the saved state objects again with their saved fields; unknown ones are skipped. */
+export function restoreStates(registry: StateRegistry, saved: Record<string, SavedFields>): void {
+  for (const [name, fields] of Object.entries(saved)) {
+    const state = registry.readNamed(name) as Record<string, unknown> | undefined;
+    if (!state) continue;
+    for (const key of fieldsOf(state)) {
+      const value = fields[key] === undefined ? undefined : loadField(fields[key]);
+      if (value !== undefined && typeof value === typeof state[key]) state[key] = value;
+    }
+  }
+}
