@@ -194,6 +194,8 @@ test.describe('build guide', () => {
   }) => {
     await openApp(page);
     await openTile(page, 'Construir');
+    // the texts are read at once, so the guide's code must have arrived first
+    await expect(page.getByRole('heading', { name: 'Construye tu transformador' })).toBeVisible();
     const paragraphs = (title: string) =>
       topScreen(page)
         .locator('.build-step')
