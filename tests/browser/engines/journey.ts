@@ -198,7 +198,7 @@ export class Journey {
 
   async helpOpenedAndClosed(): Promise<void> {
     for (const close of [() => this.tap('Cerrar'), () => this.engine.escape()]) {
-      await this.tap('Ver explicación');
+      await this.tap('Explicación: Área de núcleo');
       await expect.poll(async () => (await this.run(seen)).dialog).toBeTruthy();
       await close();
       await this.shows({ dialog: null, title: 'Cálculo simple' });
