@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { openApp, openTile, topScreen, typeInto } from './app';
+import { dialogEntryGone, openApp, openTile, topScreen, typeInto } from './app';
 import { SCREENS, openScreen } from './screens';
 
 const axeSource = readFileSync(
@@ -303,6 +303,7 @@ test.describe('a screen reader and a keyboard', () => {
     });
     await expect(alert).toHaveAccessibleDescription(/^----calibre de alambre/);
     await alert.getByRole('button', { name: 'Cerrar' }).click();
+    await dialogEntryGone(page);
     await page.goBack();
     await openTile(page, 'Toroide');
     await topScreen(page).getByRole('button', { name: 'Calcular' }).click();

@@ -121,3 +121,13 @@ export async function stubShareSheet(page: Page) {
 export async function shareCount(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length);
 }
+
+/**
+ * Resolves once a closed dialog's history entry is gone. A system back sent while the dialog's
+ * own back is still under way is merged into it by Chromium, and is then lost.
+ */
+export async function dialogEntryGone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (history.state as { overlay?: boolean } | null)?.overlay === false,
+  );
+}
