@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstFrame } from './scripts/first_frame.ts';
 
 export default defineConfig({
   oxc: {
@@ -10,6 +11,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
   },
   plugins: [
+    firstFrame(),
     VitePWA({
       // A waiting worker takes over on the next launch, never under an open page.
       registerType: 'prompt',

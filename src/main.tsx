@@ -1,4 +1,4 @@
-import { render } from 'preact';
+import { hydrate } from 'preact';
 import { MyApp } from './my_app';
 import { registerOffline } from './platform/offline';
 import './global.css';
@@ -7,7 +7,8 @@ export function main(): void {
   // Every launch starts on the home menu at the app's own address, whatever address was typed,
   // so that relative picture paths resolve; the entry's state stays for a tab brought back.
   history.replaceState(history.state, '', import.meta.env.BASE_URL);
-  render(<MyApp />, document.getElementById('app')!);
+  // The build renders the home menu into the page; the app takes over those same elements.
+  hydrate(<MyApp />, document.getElementById('app')!);
 }
 
 main();

@@ -5,6 +5,10 @@ export interface AssetImageProps {
   class?: string;
   alt?: string;
   style?: CSSProperties;
+  /** The size on screen in CSS pixels, so that the page keeps room for the picture. */
+  width?: number;
+  height?: number;
+  fetchpriority?: 'high' | 'low' | 'auto';
   onError?: () => void;
 }
 

@@ -5,6 +5,9 @@ import { Scaffold } from '../shared/scaffold';
 import { MenuTransformItem, type MenuTransformItemProps } from './menu_item';
 import './menu_page.css';
 
+// The first two rows show on every phone before any scrolling.
+const FIRST_VISIBLE_TILES = 4;
+
 const SIBLING_NOTICE =
   'Plataforma para compartir proyectos y descargar proyecto de otras personas, esta dirigido principalmente a Latinoamérica y España así que tendrás  la mayoría en español ';
 
@@ -48,8 +51,8 @@ function tiles(context: BuildContext): MenuTransformItemProps[] {
 function _childMEnu(context: BuildContext) {
   return (
     <div class="menu-grid">
-      {tiles(context).map((tile) => (
-        <MenuTransformItem key={tile.title} {...tile} />
+      {tiles(context).map((tile, index) => (
+        <MenuTransformItem key={tile.title} {...tile} urgent={index < FIRST_VISIBLE_TILES} />
       ))}
     </div>
   );

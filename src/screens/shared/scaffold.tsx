@@ -7,6 +7,10 @@ import { BackArrowIcon } from './icons';
 import './buttons.css';
 import './scaffold.css';
 
+// The title bar's usual size comes from the stylesheet: the home menu's first frame is HTML,
+// and the content security policy refuses inline style attributes there.
+const TITLE_SIZE = 20;
+
 export interface ScaffoldProps {
   title: string;
   centerTitle?: boolean;
@@ -24,7 +28,7 @@ export interface ScaffoldProps {
 export function Scaffold({
   title,
   centerTitle = false,
-  titleSize = 20,
+  titleSize = TITLE_SIZE,
   actions,
   pageRef,
   pageClass = '',
@@ -68,7 +72,7 @@ export function Scaffold({
           ref={heading}
           tabIndex={-1}
           class="app-bar__title"
-          style={{ '--title-size': `${titleSize / 16}rem` }}
+          style={titleSize === TITLE_SIZE ? undefined : { '--title-size': `${titleSize / 16}rem` }}
         >
           {title}
         </h1>
