@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { createContext } from 'preact';
-import { useContext, useEffect, useMemo, useReducer } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
 import type { ChangeNotifier } from './observable';
 import type { StateClass, StateRegistry } from './state_registry';
 
@@ -24,39 +24,59 @@ export function useRegistry(): StateRegistry {
 }
 
 /**
- * Re-renders the caller at most once per frame however many notifications arrive. The first
- * burst of a frame is drawn at the end of the task that made it, so a calculation's results are
- * ready before the frame that paints them; later bursts wait for the next frame.
+ * Re-renders the caller on a notification. Preact already merges the notifications of one task
+ * into one render; what this adds is a limit of one render per frame: a notification that comes
+ * after the caller has been drawn in this frame (keys typed faster than the screen refreshes)
+ * is drawn on the next frame, once however many more arrive.
  */
 function useFrameRefresh(): () => void {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
-  return useMemo(() => {
-    let scheduled = false;
-    let drawnThisFrame = false;
-    const draw = () => {
-      scheduled = false;
-      drawnThisFrame = true;
-      requestAnimationFrame(() => {
-        drawnThisFrame = false;
-      });
-      refresh(0);
+  const frame = useMemo(() => {
+    const state = {
+      drawn: false,
+      waiting: false,
+      notify: () => {
+        if (!state.drawn) refresh(0);
+        else if (!state.waiting) {
+          state.waiting = true;
+          requestAnimationFrame(() => {
+            state.waiting = false;
+            refresh(0);
+          });
+        }
+      },
     };
-    return () => {
-      if (scheduled) return;
-      scheduled = true;
-      if (drawnThisFrame) requestAnimationFrame(draw);
-      else queueMicrotask(draw);
-    };
+    return state;
   }, []);
+  useLayoutEffect(() => {
+    if (frame.drawn) return;
+    frame.drawn = true;
+    requestAnimationFrame(() => {
+      frame.drawn = false;
+    });
+  });
+  return frame.notify;
 }
 
-/** Reads a state object and listens to it. */
-export function useWatch<T extends ChangeNotifier>(type: StateClass<T>): T {
+/**
+ * Reads a state object and listens to it. With `pick`, a notification redraws the caller only
+ * when the picked value differs from the one it last drew.
+ */
+export function useWatch<T extends ChangeNotifier>(
+  type: StateClass<T>,
+  pick?: (state: T) => unknown,
+): T {
   const state = useRegistry().read(type);
   const refresh = useFrameRefresh();
+  const drawn = useRef({ pick, value: pick?.(state) });
+  drawn.current = { pick, value: pick?.(state) };
   useEffect(() => {
-    state.addListener(refresh);
-    return () => state.removeListener(refresh);
+    const listener = () => {
+      const { pick, value } = drawn.current;
+      if (!pick || pick(state) !== value) refresh();
+    };
+    state.addListener(listener);
+    return () => state.removeListener(listener);
   }, [state, refresh]);
   return state;
 }

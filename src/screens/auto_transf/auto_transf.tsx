@@ -1,5 +1,4 @@
 import type { RefObject } from 'preact';
-import { useWatch } from '../../state/watch';
 import { type BuildContext } from '../../shell/build_context';
 import { AutoTransfProvider } from '../../providers/auto_transf';
 import { plainForm, twoDecimals } from '../../utils/number_format';
@@ -127,13 +126,13 @@ const INPUTS = (
 
 /** The autotransformer calculator's input screen. */
 export function AutoTransf() {
-  const state = useWatch(AutoTransfProvider);
   return (
     <CalculatorPage
       title="Auto Transformador"
       inputs={INPUTS}
       calculate={_calculate}
-      rows={resultRows(state)}
+      state={AutoTransfProvider}
+      rows={resultRows}
       summaryRoute="/summary_auto_transf"
       windingCheck="auto"
     />

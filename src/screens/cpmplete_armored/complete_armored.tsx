@@ -1,5 +1,4 @@
 import type { RefObject } from 'preact';
-import { useWatch } from '../../state/watch';
 import { type BuildContext } from '../../shell/build_context';
 import { CompletedArmoredProvider } from '../../providers/completed_armoreddart';
 import { POWER_OPTION, WIDTH_OPTION } from '../../providers/input_options';
@@ -78,13 +77,13 @@ const INPUTS = (
 
 /** The complete calculator's input screen. */
 export function CompleteArmored() {
-  const state = useWatch(CompletedArmoredProvider);
   return (
     <CalculatorPage
       title="Cálculo Completo"
       inputs={INPUTS}
       calculate={_calculate}
-      rows={resultRows(state)}
+      state={CompletedArmoredProvider}
+      rows={resultRows}
       summaryRoute="/summary_complete_armored"
       windingCheck="complete"
     />

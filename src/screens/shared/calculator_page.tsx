@@ -1,6 +1,9 @@
 import type { ComponentChildren, RefObject } from 'preact';
 import { useRef } from 'preact/hooks';
 import { useBuildContext, type BuildContext } from '../../shell/build_context';
+import type { ChangeNotifier } from '../../state/observable';
+import type { StateClass } from '../../state/state_registry';
+import { useWatch } from '../../state/watch';
 import type { Calculator } from '../winding_check/design_plan';
 import { openWindingCheck } from '../winding_check/winding_source';
 import { OutPutResult, type OutPutResultProps } from './out_put_result';
@@ -13,26 +16,46 @@ export type Calculate = (
   scrollController: RefObject<HTMLElement | null>,
 ) => void;
 
-export interface CalculatorPageProps {
+export interface CalculatorPageProps<T extends ChangeNotifier> {
   title: string;
   /** Made once per screen type, so that a refresh leaves the input controls alone. */
   inputs: ComponentChildren;
-  rows: OutPutResultProps[];
+  /** The design state that the result rows show. */
+  state: StateClass<T>;
+  rows: (state: T) => OutPutResultProps[];
   calculate: Calculate;
   summaryRoute: string;
   /** Whose design "comprobar bobinado" checks. */
   windingCheck: Calculator;
 }
 
+// Only the rows watch the design state: a calculation redraws them and nothing else.
+function ResultRows<T extends ChangeNotifier>({
+  state,
+  rows,
+}: {
+  state: StateClass<T>;
+  rows: (state: T) => OutPutResultProps[];
+}) {
+  return (
+    <div class="calculator-page__results">
+      {rows(useWatch(state)).map((row, index) => (
+        <OutPutResult key={index} {...row} />
+      ))}
+    </div>
+  );
+}
+
 /** A calculator's input screen: inputs, "Calcular", the result rows and "ver resumen". */
-export function CalculatorPage({
+export function CalculatorPage<T extends ChangeNotifier>({
   title,
   inputs,
+  state,
   rows,
   calculate,
   summaryRoute,
   windingCheck,
-}: CalculatorPageProps) {
+}: CalculatorPageProps<T>) {
   const scrollController = useRef<HTMLDivElement>(null);
   const context = useBuildContext();
   const run = () => calculate(context, scrollController);
@@ -49,11 +72,7 @@ export function CalculatorPage({
           {inputs}
         </div>
         <PrimaryButton text="Calcular" onPressed={run} />
-        <div class="calculator-page__results">
-          {rows.map((row, index) => (
-            <OutPutResult key={index} {...row} />
-          ))}
-        </div>
+        <ResultRows state={state} rows={rows} />
         <PrimaryButton text="ver resumen" onPressed={() => context.push(summaryRoute)} />
         <div class="calculator-page__check">
           <PrimaryButton

@@ -1,5 +1,4 @@
 import type { RefObject } from 'preact';
-import { useWatch } from '../../state/watch';
 import { type BuildContext } from '../../shell/build_context';
 import { BasicArmoredProvider } from '../../providers/basic_armored';
 import { POWER_OPTION } from '../../providers/input_options';
@@ -58,13 +57,13 @@ const INPUTS = (
 
 /** The simple calculator's input screen. */
 export function BasicArmored() {
-  const state = useWatch(BasicArmoredProvider);
   return (
     <CalculatorPage
       title="Cálculo simple"
       inputs={INPUTS}
       calculate={_calculate}
-      rows={resultRows(state)}
+      state={BasicArmoredProvider}
+      rows={resultRows}
       summaryRoute="/summary_basic_armored"
       windingCheck="simple"
     />

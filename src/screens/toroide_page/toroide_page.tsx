@@ -1,5 +1,4 @@
 import type { RefObject } from 'preact';
-import { useWatch } from '../../state/watch';
 import { type BuildContext } from '../../shell/build_context';
 import { ToroideProvider } from '../../providers/toroide_provider';
 import { Functions } from '../../utils/functions';
@@ -103,13 +102,13 @@ const INPUTS = (
 
 /** The toroid calculator's input screen. */
 export function ToroidePage() {
-  const state = useWatch(ToroideProvider);
   return (
     <CalculatorPage
       title="Toroide"
       inputs={INPUTS}
       calculate={calculateValidRing}
-      rows={resultRows(state)}
+      state={ToroideProvider}
+      rows={resultRows}
       summaryRoute="/summary_toroide"
       windingCheck="toroid"
     />

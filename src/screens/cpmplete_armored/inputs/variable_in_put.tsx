@@ -5,8 +5,8 @@ import { VariableInputRow } from '../../shared/variable_input_row';
 
 /** The labels come from the simple calculator; the choice is this calculator's own. */
 export function VariableInPut() {
-  const options = useWatch(BasicArmoredProvider).imputOptions;
-  const state = useWatch(CompletedArmoredProvider);
+  const options = useWatch(BasicArmoredProvider, (s) => s.imputOptions).imputOptions;
+  const state = useWatch(CompletedArmoredProvider, (s) => s.selectedImputOption);
   return (
     <VariableInputRow
       options={options}

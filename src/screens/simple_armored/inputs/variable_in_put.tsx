@@ -3,7 +3,7 @@ import { BasicArmoredProvider } from '../../../providers/basic_armored';
 import { VariableInputRow } from '../../shared/variable_input_row';
 
 export function VariableInPut() {
-  const state = useWatch(BasicArmoredProvider);
+  const state = useWatch(BasicArmoredProvider, (s) => s.selectedImputOption);
   return (
     <VariableInputRow
       options={state.imputOptions}
