@@ -8,7 +8,9 @@ export function main(): void {
   // so that relative picture paths resolve; the entry's state stays for a tab brought back.
   history.replaceState(history.state, '', import.meta.env.BASE_URL);
   // The build renders the home menu into the page; the app takes over those same elements.
-  hydrate(<MyApp />, document.getElementById('app')!);
+  const root = document.getElementById('app')!;
+  hydrate(<MyApp />, root);
+  root.removeAttribute('aria-busy');
 }
 
 main();

@@ -6,7 +6,13 @@ export async function openApp(page: Page): Promise<void> {
     throw error;
   });
   await page.goto('/');
+  await homeReady(page);
+}
+
+/** The home menu is shown and the script has taken over the HTML's elements: taps now work. */
+export async function homeReady(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Voltaria' })).toBeVisible();
+  await expect(page.locator('#app')).not.toHaveAttribute('aria-busy', 'true');
 }
 
 /** Opens a screen from its home-menu tile, as a user would. */

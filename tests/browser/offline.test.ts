@@ -10,7 +10,7 @@ import {
   type Response,
   type Worker,
 } from '@playwright/test';
-import { openApp, openTile, resultRows, topScreen, typeInto, valueSquares } from './app';
+import { homeReady, openApp, openTile, resultRows, topScreen, typeInto, valueSquares } from './app';
 
 // Requests made by the service worker must pass through the context's routes too, or a cut
 // network would not cut the worker's own fetches.
@@ -39,7 +39,7 @@ async function installOffline(page: Page): Promise<Worker> {
     await navigator.serviceWorker.ready;
   });
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Voltaria' })).toBeVisible();
+  await homeReady(page);
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
   const [worker] = page.context().serviceWorkers();
   expect(worker, 'the context sees the service worker').toBeTruthy();
@@ -123,7 +123,7 @@ test.describe('offline', () => {
     });
     const navigation = await page.reload();
     expect(navigation?.fromServiceWorker()).toBe(true);
-    await expect(page.getByRole('heading', { name: 'Voltaria' })).toBeVisible();
+    await homeReady(page);
     const tile = page.locator('.menu-item img').first();
     await expect
       .poll(() => tile.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))

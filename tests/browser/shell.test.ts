@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openTile, scrollOffset, topScreen, typeInto } from './app';
+import { homeReady, openApp, openTile, scrollOffset, topScreen, typeInto } from './app';
 
 const STORE_URL = 'https://play.google.com/store/apps/details?id=com.mecatrina.app';
 const NOTICE =
@@ -108,6 +108,7 @@ test.describe('opening the store address', () => {
       if (message.type() === 'error') errors.push(message.text());
     });
     await page.goto('/');
+    await homeReady(page);
     await openTile(page, 'Mecatrina');
     await page.getByRole('button', { name: 'Descargar' }).click();
     await expect.poll(() => errors.join('\n')).toContain(`Could not launch ${STORE_URL}`);
@@ -149,7 +150,7 @@ test.describe('screen stack', () => {
 
   test('any address opens the home menu, with its pictures', async ({ page }) => {
     await page.goto('/basic_armored/otra/direccion?x=1');
-    await expect(page.getByRole('heading', { name: 'Voltaria' })).toBeVisible();
+    await homeReady(page);
     expect(new URL(page.url()).pathname).toBe('/');
     const tile = page.locator('.menu-item__image').first();
     await expect
@@ -162,7 +163,7 @@ test.describe('screen stack', () => {
     await openTile(page, 'Cálculo simple');
     await typeInto(page, 'Voltaje Primario (volts):', '220');
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Voltaria' })).toBeVisible();
+    await homeReady(page);
     await expect(page.locator('section.screen')).toHaveCount(1);
     await openTile(page, 'Cálculo simple');
     await expect(topScreen(page).getByLabel('Voltaje Primario (volts):')).toHaveValue('');
