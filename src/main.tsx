@@ -9,8 +9,11 @@ export function main(): void {
   history.replaceState(history.state, '', import.meta.env.BASE_URL);
   // The build renders the home menu into the page; the app takes over those same elements.
   const root = document.getElementById('app')!;
-  hydrate(<MyApp />, root);
-  root.removeAttribute('aria-busy');
+  // A task of its own, apart from the one that runs this module, so that neither is long.
+  setTimeout(() => {
+    hydrate(<MyApp />, root);
+    root.removeAttribute('aria-busy');
+  });
 }
 
 main();

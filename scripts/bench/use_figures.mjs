@@ -1,6 +1,6 @@
 // What a user waits for while using the app, on the slowed CPU: "Calcular", the glide after it,
 // the share of a summary, and the memory every screen leaves behind.
-import { readFileSync } from 'node:fs';
+import DESIGNS from '../../tests/fixtures/designs.json' with { type: 'json' };
 import {
   back,
   calculate,
@@ -19,9 +19,6 @@ import {
 } from './drive.mjs';
 import { MB, medianOf } from './report.mjs';
 
-const DESIGNS = JSON.parse(
-  readFileSync(new URL('../../tests/fixtures/designs.json', import.meta.url), 'utf8'),
-);
 const PRESSES = 15;
 const GLIDES = 5;
 const SHARES = 10;

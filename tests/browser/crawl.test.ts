@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import DESIGNS from '../fixtures/designs.json' with { type: 'json' };
 import { glideEnded, openApp, openTile, topScreen, typeInto } from './app';
 
 // Every screen, every help dialog, every figure and every share, then back to the start:
@@ -9,54 +10,10 @@ interface Calculator {
   design: [label: string, text: string][];
 }
 
-const CALCULATORS: Calculator[] = [
-  {
-    tile: 'Cálculo simple',
-    design: [
-      ['Ancho columna central (cm):', '2.5'],
-      ['Potencia (watts):', '100'],
-      ['Voltaje Primario (volts):', '220'],
-      ['Voltaje Secundario (volts):', '12'],
-    ],
-  },
-  {
-    tile: 'Cálculo Completo',
-    design: [
-      ['Ancho columna central (cm):', '2.5'],
-      ['Potencia (watts):', '100'],
-      ['Voltaje Primario (volts):', '220'],
-      ['Voltaje Secundario (volts):', '12'],
-      ['Frecuencia (Hz):', '50'],
-      ['Flujo magnético (T):', '1.2'],
-      ['Densidad corriente (Amp/mm²):', '3'],
-    ],
-  },
-  {
-    tile: 'Autotransformador',
-    design: [
-      ['Ancho columna central (cm):', '2'],
-      ['Vatios (W):', '100'],
-      ['Voltaje Primario (volts):', '220'],
-      ['Voltaje Secundario (volts):', '110'],
-      ['Frecuencia (Hz):', '50'],
-      ['Flujo magnético (T):', '1'],
-      ['Densidad corriente (Amp/mm²):', '3'],
-    ],
-  },
-  {
-    tile: 'Toroide',
-    design: [
-      ['Alto del núcleo (cm):', '4'],
-      ['Diámetro mayor (cm):', '10'],
-      ['Diámetro menor (cm):', '5'],
-      ['Voltaje Primario (volts):', '220'],
-      ['Voltaje Secundario (volts):', '12'],
-      ['Frecuencia (Hz):', '50'],
-      ['Flujo magnético (T):', '1'],
-      ['Densidad corriente (Amp/mm²):', '3.5'],
-    ],
-  },
-];
+const CALCULATORS: Calculator[] = Object.entries(DESIGNS).map(([tile, design]) => ({
+  tile,
+  design: design as Calculator['design'],
+}));
 
 function watch(page: Page, origin: string) {
   const problems: string[] = [];

@@ -1,43 +1,91 @@
 import { expect, test } from '@playwright/test';
 import { openApp } from './app';
 
-test('the content security policy is in force: no inline script, no eval, no other origin', async ({
-  page,
-}) => {
-  const violations: string[] = [];
-  await page.exposeFunction('reportViolation', (directive: string) => violations.push(directive));
+interface Violation {
+  directive: string;
+  blocked: string;
+}
+
+test('the content security policy refuses what the app never does itself', async ({ page }) => {
+  const violations: Violation[] = [];
+  await page.exposeFunction('reportViolation', (v: Violation) => violations.push(v));
   await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) =>
-      (window as never as { reportViolation(d: string): void }).reportViolation(
-        event.effectiveDirective,
-      ),
+      (window as never as { reportViolation(v: Violation): void }).reportViolation({
+        directive: event.effectiveDirective,
+        blocked: event.blockedURI,
+      }),
     );
   });
   await openApp(page);
-  const result = await page.evaluate(async () => {
-    const w = window as never as { inlineRan?: boolean; evalRan?: boolean };
+  // The app's own inline stylesheet and loader are allowed by their hashes.
+  expect(violations).toEqual([]);
+
+  const outcome = await page.evaluate(async () => {
+    const w = window as never as { inlineRan?: boolean; dataRan?: boolean };
     const inline = document.createElement('script');
     inline.textContent = 'window.inlineRan = true';
     document.body.append(inline);
-    const evaluator = document.createElement('script');
-    evaluator.src = 'data:text/javascript,window.evalRan = true';
-    document.body.append(evaluator);
-    // Code run by the test driver is exempt from the policy, so eval is checked in the policy.
-    const policy =
-      document
-        .querySelector('meta[http-equiv="Content-Security-Policy"]')
-        ?.getAttribute('content') ?? '';
-    const scripts = /script-src ([^;]*)/.exec(policy)?.[1] ?? '';
-    const evalBlocked = scripts.trim() === "'self'";
-    let fetchBlocked = false;
-    try {
-      await fetch('https://example.org/');
-    } catch {
-      fetchBlocked = true;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    return { inline: w.inlineRan ?? false, data: w.evalRan ?? false, evalBlocked, fetchBlocked };
+    const fromData = await new Promise<string>((resolve) => {
+      const script = document.createElement('script');
+      script.onload = () => resolve('loaded');
+      script.onerror = () => resolve('refused');
+      script.src = 'data:text/javascript,window.dataRan = true';
+      document.body.append(script);
+    });
+    // Code the test driver evaluates is exempt from the policy; a task of the page's own is not.
+    const evaluated = await new Promise<string>((resolve) =>
+      setTimeout(() => {
+        try {
+          (0, eval)('1');
+          resolve('ran');
+        } catch (error) {
+          resolve((error as Error).name);
+        }
+      }),
+    );
+    const style = document.createElement('style');
+    style.textContent = 'body { background: rgb(1, 2, 3); }';
+    document.head.append(style);
+    const header = document.querySelector('header')!;
+    header.setAttribute('style', 'color: rgb(1, 2, 3)');
+    const frame = document.createElement('iframe');
+    frame.src = location.href;
+    document.body.append(frame);
+    const fetched = await fetch('https://example.org/').then(
+      () => 'answered',
+      () => 'refused',
+    );
+    return {
+      inline: w.inlineRan ?? false,
+      fromData,
+      data: w.dataRan ?? false,
+      evaluated,
+      background: getComputedStyle(document.body).backgroundColor,
+      headerColor: getComputedStyle(header).color,
+      fetched,
+    };
   });
-  expect(result).toEqual({ inline: false, data: false, evalBlocked: true, fetchBlocked: true });
-  expect(violations).toEqual(expect.arrayContaining(['script-src-elem', 'connect-src']));
+  expect(outcome).toEqual({
+    inline: false,
+    fromData: 'refused',
+    data: false,
+    evaluated: 'EvalError',
+    background: 'rgb(255, 255, 255)',
+    headerColor: 'rgb(255, 255, 255)',
+    fetched: 'refused',
+  });
+  await expect
+    .poll(() => violations.map((v) => `${v.directive} ${v.blocked}`).sort())
+    .toEqual(
+      [
+        'connect-src https://example.org/',
+        `frame-src ${new URL('/', page.url()).href}`,
+        'script-src eval',
+        'script-src-elem data',
+        'script-src-elem inline',
+        'style-src-attr inline',
+        'style-src-elem inline',
+      ].sort(),
+    );
 });

@@ -10,18 +10,14 @@ import {
   type Response,
   type Worker,
 } from '@playwright/test';
+import DESIGNS from '../fixtures/designs.json' with { type: 'json' };
 import { homeReady, openApp, openTile, resultRows, topScreen, typeInto, valueSquares } from './app';
 
 // Requests made by the service worker must pass through the context's routes too, or a cut
 // network would not cut the worker's own fetches.
 test.use({ serviceWorkers: 'allow' });
 
-const DESIGN: [label: string, text: string][] = [
-  ['Ancho columna central (cm):', '2.5'],
-  ['Potencia (watts):', '100'],
-  ['Voltaje Primario (volts):', '220'],
-  ['Voltaje Secundario (volts):', '12'],
-];
+const DESIGN = DESIGNS['Cálculo simple'] as [label: string, text: string][];
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 

@@ -1,6 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { transitionName } from '../../src/platform/transitions';
 import { describeFigure, vectorOf } from '../../src/screens/shared/figures';
+import DESIGNS from '../fixtures/designs.json' with { type: 'json' };
 import { openApp, openTile, shareCount, stubShareSheet, topScreen, typeInto } from './app';
 
 const FIGURE = 'assets/images/todoMedidas3Dtransformador.png';
@@ -390,10 +391,7 @@ test.describe('screenshot sharing', () => {
     expect(first.stored).toBe(first.shares[0]!.digest);
 
     await page.goBack();
-    await typeInto(page, 'Ancho columna central (cm):', '2.5');
-    await typeInto(page, 'Potencia (watts):', '100');
-    await typeInto(page, 'Voltaje Primario (volts):', '220');
-    await typeInto(page, 'Voltaje Secundario (volts):', '12');
+    for (const [label, text] of DESIGNS['Cálculo simple']) await typeInto(page, label!, text!);
     await topScreen(page).getByRole('button', { name: 'Calcular' }).click();
     await topScreen(page).getByRole('button', { name: 'ver resumen' }).click();
     await expect(topScreen(page).getByText('100.00 VA')).toBeVisible();
