@@ -83,9 +83,10 @@ export function criticalPath() {
       .filter((m) => !/type="module"|\bdefer\b|\basync\b/.test(m[1]))
       .map((m) => m[2]),
   ].map(local);
-  const modules = [...html.matchAll(/<script\b[^>]*type="module"[^>]*src="([^"]+)"/g)].map((m) =>
-    local(m[1]),
-  );
+  // The script the page loads as a module, by its own tag or from its loader.
+  const modules = [
+    ...html.matchAll(/<script\b[^>]*type="module"[^>]*src="([^"]+)"|\bimport\("([^"]+)"\)/g),
+  ].map((m) => local(m[1] ?? m[2]));
   const bytes = ['index.html', ...blocking].reduce((sum, file) => sum + gzipped(file), 0);
   return [
     {
@@ -98,6 +99,7 @@ export function criticalPath() {
       figure: `start script, run after the first paint, gzipped (${modules.length} files)`,
       measured: modules.reduce((sum, file) => sum + gzipped(file), 0),
       unit: 'KB',
+      note: 'info',
     },
   ];
 }

@@ -24,8 +24,9 @@ export function passes(row) {
   return row.atLeast ? row.measured >= row.budget : row.measured <= row.budget;
 }
 
+// A row without a budget is shown for comparison, under its note.
 function verdict(row) {
-  if (row.budget === undefined) return 'floor';
+  if (row.budget === undefined) return row.note;
   return passes(row) ? 'pass' : 'MISS';
 }
 

@@ -30,15 +30,20 @@ const OTHER_TILES = ['Construir', 'Tabla Alambre'];
 /**
  * A timer that each `__armClickTimer()` arms for the next click: from the click's dispatch to
  * the end of the next frame, the one that paints what the click changed. A message posted from
- * that frame's animation callbacks is delivered only after the frame has been rendered. The
- * timer is made and run once before the figures, so its own compiling is not counted.
+ * that frame's animation callbacks is delivered only after the frame has been rendered; it also
+ * notes the rows that frame showed. The timer is made and run once before the figures, so its
+ * own compiling is not counted.
  */
 async function installClickTimer(page) {
   await page.evaluate(() => {
     const channel = new MessageChannel();
     let start = 0;
     let resolve = () => {};
-    channel.port1.onmessage = () => resolve(performance.now() - start);
+    const rows = () =>
+      [...document.querySelectorAll('section.screen:not(.screen--covered) .out-put-result__text')]
+        .map((row) => row.textContent)
+        .join();
+    channel.port1.onmessage = () => resolve({ ms: performance.now() - start, rows: rows() });
     const afterFrame = () => channel.port2.postMessage(null);
     const onClick = () => {
       start = performance.now();
@@ -63,8 +68,6 @@ async function timedClick(page, target) {
   return page.evaluate(() => window.__clickToFrame);
 }
 
-const rowsText = (page) => topScreen(page).locator('.out-put-result__text').allTextContents();
-
 /** "Calcular" and a click on the title, which changes nothing, pressed in turns. */
 async function calculatorClicks(browser, url, tile) {
   const { context, page, cdp } = await phonePage(browser);
@@ -78,16 +81,18 @@ async function calculatorClicks(browser, url, tile) {
   const title = topScreen(page).getByRole('heading');
   const presses = [];
   const nulls = [];
-  let shown = (await rowsText(page)).join();
+  let shown = (await topScreen(page).locator('.out-put-result__text').allTextContents()).join();
   for (let run = 0; run < PRESSES; run++) {
     // A press on the page lets go of the last glide.
     await field(page, VARIED).click();
     await field(page, VARIED).fill(String(base + ((run + 1) % 2)));
     await scroller.evaluate((element) => (element.scrollTop = 0));
-    nulls.push(await timedClick(page, title));
-    presses.push(await timedClick(page, calcular));
-    const rows = (await rowsText(page)).join();
-    if (rows === shown) throw new Error(`"Calcular" on ${tile} left the rows unchanged`);
+    nulls.push((await timedClick(page, title)).ms);
+    const { ms, rows } = await timedClick(page, calcular);
+    // A frame that still showed the old rows would time nothing.
+    if (rows === shown)
+      throw new Error(`the frame after "Calcular" on ${tile} showed the old rows`);
+    presses.push(ms);
     shown = rows;
   }
   await context.close();
@@ -97,6 +102,7 @@ async function calculatorClicks(browser, url, tile) {
       figure: `${tile}: a click that changes nothing (${of})`,
       measured: medianOf(nulls),
       unit: 'ms',
+      note: 'floor',
     },
     {
       figure: `${tile}: "Calcular" to the painted results (${of})`,
