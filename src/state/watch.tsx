@@ -34,21 +34,18 @@ function useFrameRefresh(): () => void {
   const frame = useMemo(() => {
     const state = {
       drawn: false,
-      waiting: false,
+      asked: false,
       notify: () => {
+        if (state.asked) return;
+        state.asked = true;
         if (!state.drawn) refresh(0);
-        else if (!state.waiting) {
-          state.waiting = true;
-          requestAnimationFrame(() => {
-            state.waiting = false;
-            refresh(0);
-          });
-        }
+        else requestAnimationFrame(() => refresh(0));
       },
     };
     return state;
   }, []);
   useLayoutEffect(() => {
+    frame.asked = false;
     if (frame.drawn) return;
     frame.drawn = true;
     requestAnimationFrame(() => {

@@ -1,4 +1,4 @@
-import type { ComponentChildren, RefObject } from 'preact';
+import type { ComponentChildren, RefObject, VNode } from 'preact';
 import { useRef } from 'preact/hooks';
 import { useBuildContext, type BuildContext } from '../../shell/build_context';
 import type { ChangeNotifier } from '../../state/observable';
@@ -29,7 +29,11 @@ export interface CalculatorPageProps<T extends ChangeNotifier> {
   windingCheck: Calculator;
 }
 
-// Only the rows watch the design state: a calculation redraws them and nothing else.
+const sameRow = (a: OutPutResultProps, b: OutPutResultProps) =>
+  a.text === b.text && a.helpText === b.helpText && a.helpImage === b.helpImage;
+
+// Only the rows watch the design state: a calculation redraws them and nothing else. A row
+// whose texts have not changed keeps its element, which the redraw then skips.
 function ResultRows<T extends ChangeNotifier>({
   state,
   rows,
@@ -37,13 +41,12 @@ function ResultRows<T extends ChangeNotifier>({
   state: StateClass<T>;
   rows: (state: T) => OutPutResultProps[];
 }) {
-  return (
-    <div class="calculator-page__results">
-      {rows(useWatch(state)).map((row, index) => (
-        <OutPutResult key={index} {...row} />
-      ))}
-    </div>
-  );
+  const drawn = useRef<VNode<OutPutResultProps>[]>([]);
+  drawn.current = rows(useWatch(state)).map((row, index) => {
+    const before = drawn.current[index];
+    return before && sameRow(before.props, row) ? before : <OutPutResult key={index} {...row} />;
+  });
+  return <div class="calculator-page__results">{drawn.current}</div>;
 }
 
 /** A calculator's input screen: inputs, "Calcular", the result rows and "ver resumen". */
