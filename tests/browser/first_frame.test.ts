@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, openTile, topScreen } from './app';
+import { homeReady, openApp, openTile, topScreen } from './app';
 
 const TILES = [
   'Cálculo simple',
@@ -79,4 +79,29 @@ test('the script takes over the elements of the HTML without replacing them', as
     };
   });
   expect(kept).toEqual({ count: TILES.length, same: true, removed: 0 });
+});
+
+test('the home menu looks the same before and after the script has taken over', async ({
+  browser,
+}) => {
+  const look = async (javaScriptEnabled: boolean) => {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+      javaScriptEnabled,
+    });
+    const page = await context.newPage();
+    await page.goto('/');
+    if (javaScriptEnabled) await homeReady(page);
+    await expect
+      .poll(() => page.evaluate(() => [...document.images].every((img) => img.complete)))
+      .toBe(true);
+    const shot = await page.screenshot();
+    await context.close();
+    return shot;
+  };
+  const [before, after] = [await look(false), await look(true)];
+  expect(after.equals(before)).toBe(true);
 });
