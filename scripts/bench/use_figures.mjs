@@ -2,21 +2,15 @@
 // the share of a summary, and the memory every screen leaves behind.
 import DESIGNS from '../../tests/fixtures/designs.json' with { type: 'json' };
 import {
-  back,
-  calculate,
   field,
   glideEnded,
   openCalculator,
-  openEveryFigure,
-  openEveryHelp,
-  openHome,
   openSummary,
-  openTile,
   phonePage,
   slowCpu,
   topScreen,
-  typeDesign,
 } from './drive.mjs';
+import * as plain from './plain_drive.mjs';
 import { MB, medianOf } from './report.mjs';
 
 const PRESSES = 15;
@@ -220,50 +214,42 @@ async function heapAfterGc(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** What Playwright's own script holds in a page's heap once its locators have been used. */
-async function driverHeap(browser, url) {
-  const { context, page, cdp } = await phonePage(browser);
-  await page.goto(`${url}robots.txt`);
-  const before = await heapAfterGc(cdp);
-  await page.getByRole('heading').count();
-  await page.getByText('User-agent').textContent();
-  const after = await heapAfterGc(cdp);
-  await context.close();
-  return after - before;
-}
-
-/** Every calculator with its help dialogs, figures and summary, and the other tiles' screens. */
+/**
+ * Every calculator with its help dialogs, figures, winding check and summary, and the other
+ * tiles' screens.
+ */
 async function visitEverything(page, url) {
-  await openHome(page, url);
+  await plain.openHome(page, url);
   for (const [tile, design] of Object.entries(DESIGNS)) {
-    await openTile(page, tile);
-    await typeDesign(page, design);
-    await calculate(page);
-    await openEveryHelp(page);
-    await openEveryFigure(page);
-    await openSummary(page);
-    await openEveryHelp(page);
-    await openEveryFigure(page);
-    await back(page);
-    await back(page);
+    await plain.openTile(page, tile);
+    await plain.typeDesign(page, design);
+    await plain.calculate(page);
+    await plain.openEveryHelp(page);
+    await plain.openEveryFigure(page);
+    await plain.openTile(page, 'comprobar bobinado');
+    await plain.back(page);
+    await plain.openSummary(page);
+    await plain.openEveryHelp(page);
+    await plain.openEveryFigure(page);
+    await plain.back(page);
+    await plain.back(page);
   }
   for (const tile of OTHER_TILES) {
-    await openTile(page, tile);
-    await back(page);
+    await plain.openTile(page, tile);
+    await plain.back(page);
   }
 }
 
 export async function heapAfterVisits(browser, url) {
-  const driver = await driverHeap(browser, url);
   const { context, page, cdp } = await phonePage(browser);
   await visitEverything(page, url);
   const used = await heapAfterGc(cdp);
   await context.close();
   return [
     {
-      figure: `JS heap after every screen and help, after GC, less the driver's ${(driver / MB).toFixed(2)} MB`,
+      figure: 'JS heap after every screen and help, after GC',
       budget: 3 * MB,
-      measured: used - driver,
+      measured: used,
       unit: 'MB',
     },
   ];
