@@ -1,6 +1,7 @@
 import { hydrate } from 'preact';
 import { MyApp } from './my_app';
 import { registerOffline } from './platform/offline';
+import { mayResume } from './platform/tab_storage';
 import './global.css';
 
 export function main(): void {
@@ -9,6 +10,8 @@ export function main(): void {
   history.replaceState(history.state, '', import.meta.env.BASE_URL);
   // The build renders the home menu into the page; the app takes over those same elements.
   const root = document.getElementById('app')!;
+  // A tab brought back draws its own screens once it has read them, not the HTML's menu.
+  if (mayResume()) root.replaceChildren();
   // A task of its own, apart from the one that runs this module, so that neither is long.
   setTimeout(() => {
     hydrate(<MyApp />, root);

@@ -100,7 +100,9 @@ export class BackStack {
 
   constructor(
     readonly session: string,
-    private readonly host: HistoryHost = window,
+    // `globalThis` is the window in a page, and exists too where the build renders the home
+    // menu into the HTML, which makes a stack but never starts it.
+    private readonly host: HistoryHost = globalThis,
   ) {}
 
   /**

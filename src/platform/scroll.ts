@@ -9,17 +9,11 @@ let reducedMotion: MediaQueryList | undefined;
 
 /**
  * Glides `page` from where it is now to `delta` pixels further over `duration` ms, stopping at
- * the end of the page or when the user touches or scrolls it. The frame after the press paints
- * what the press changed; the glide begins on the frame after that one, so it adds no work to
- * it, and reads its start and target then, forcing no layout.
+ * the end of the page or when the user touches or scrolls it, from the press on. The frame after
+ * the press paints what the press changed; the glide begins on the frame after that one, so it
+ * adds no work to it, and reads its start and target then, forcing no layout.
  */
 export function animateScrollBy(page: HTMLElement, delta: number, duration: number): void {
-  requestAnimationFrame(() => requestAnimationFrame((now) => glide(page, delta, duration, now)));
-}
-
-function glide(page: HTMLElement, delta: number, duration: number, began: number): void {
-  reducedMotion ??= window.matchMedia('(prefers-reduced-motion: reduce)');
-  const reduced = reducedMotion.matches;
   const userInput = new AbortController();
   for (const type of USER_TAKES_OVER) {
     page.addEventListener(type, () => userInput.abort(), {
@@ -27,6 +21,21 @@ function glide(page: HTMLElement, delta: number, duration: number, began: number
       signal: userInput.signal,
     });
   }
+  requestAnimationFrame(() =>
+    requestAnimationFrame((now) => glide(page, delta, duration, now, userInput)),
+  );
+}
+
+function glide(
+  page: HTMLElement,
+  delta: number,
+  duration: number,
+  began: number,
+  userInput: AbortController,
+): void {
+  if (userInput.signal.aborted) return;
+  reducedMotion ??= window.matchMedia('(prefers-reduced-motion: reduce)');
+  const reduced = reducedMotion.matches;
   const start = page.scrollTop;
   const target = Math.min(start + delta, page.scrollHeight - page.clientHeight);
   const step = (now: number) => {

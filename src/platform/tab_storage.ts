@@ -13,11 +13,20 @@ export function tabStorage(): Storage | null {
   }
 }
 
+let decided: boolean | undefined;
+
 /**
  * Whether a saved tab may be resumed: the browser discarded this one, or the app reloaded it. A
- * reload by the user or a new launch forgets what was saved.
+ * reload by the user or a new launch forgets what was saved. Decided once per page.
  */
 export function mayResume(): boolean {
+  // The build renders the home menu into the page without a document: a fresh tab.
+  if (typeof document === 'undefined') return false;
+  decided ??= decide();
+  return decided;
+}
+
+function decide(): boolean {
   const store = tabStorage();
   const discarded = (document as Document & { wasDiscarded?: boolean }).wasDiscarded === true;
   const reloaded = (store?.getItem(RELOADED_KEY) ?? null) !== null;

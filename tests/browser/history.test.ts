@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openTile, resultRows, scrollOffset, topScreen, typeInto } from './app';
+import { homeReady, openApp, openTile, resultRows, scrollOffset, topScreen, typeInto } from './app';
 
 // The back action in every order and timing closes the top dialog or the top screen, or leaves
 // the app from the home menu; a tab the browser discarded comes back as it was.
@@ -87,7 +87,7 @@ test.describe('back actions', () => {
     await openAfterAnotherPage(page);
     await openSummary(page);
     await page.reload();
-    await expect(heading(page, 'Voltaria')).toBeVisible();
+    await homeReady(page);
     await page.evaluate(() => history.back());
     await expectLeft(page);
   });
@@ -212,7 +212,7 @@ test.describe('a tab the browser discarded', () => {
       // found by the next page before it starts, in place of what the closing page wrote
       await page.addInitScript((saved) => sessionStorage.setItem('voltaria-tab', saved), saved);
       await page.reload();
-      await expect(heading(page, 'Voltaria')).toBeVisible();
+      await homeReady(page);
       await expect(page.locator('section.screen')).toHaveCount(1);
       await openSummary(page);
     }

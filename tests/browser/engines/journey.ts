@@ -22,7 +22,8 @@ export const SIMPLE_ROWS = [
 
 /** What the user sees: the top screen's title, the open dialog's text, the top page's offset. */
 function seen() {
-  const top = document.querySelector('section.screen:not(.screen--covered)');
+  // The home menu of the HTML is the app's only once its script has taken it over.
+  const top = document.querySelector('#app:not([aria-busy]) section.screen:not(.screen--covered)');
   const dialog = document.querySelector('dialog[open] .message-dialog__text');
   return {
     title: top?.querySelector('h1')?.textContent ?? null,
