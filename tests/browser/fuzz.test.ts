@@ -9,7 +9,7 @@ import {
   WINDOW_FIELDS,
   readField,
   readWire,
-  type FieldSpec,
+  type FieldRule,
 } from '../../src/screens/winding_check/fields';
 import { calculate, openApp, openTile, resultRows, stateField, topScreen, typeInto } from './app';
 
@@ -144,9 +144,9 @@ for (const screen of SCREENS) {
 type FieldCheck = [label: string, message: (text: string) => string | null];
 
 // The message a winding-check field should show for a text, as its reader sees it.
-const messageOf = (spec: FieldSpec): FieldCheck => [
-  spec.label,
-  (text) => readField(text, spec).message,
+const messageOf = (rule: FieldRule): FieldCheck => [
+  rule.label,
+  (text) => readField(text, rule).message,
 ];
 const WIRE_FIELDS = ['primario', 'secundario'].map((name): FieldCheck => [
   `Alambre ${name} (AWG):`,

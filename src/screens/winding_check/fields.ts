@@ -5,27 +5,27 @@ import type { CheckSettings } from './check';
 import type { DesignPlan } from './design_plan';
 import type { Grade } from './enamel';
 
-export interface FieldSpec {
+export interface FieldRule {
   key: string;
   label: string;
   min: number;
   max: number;
 }
 
-const field = (key: string, label: string, min: number, max: number): FieldSpec => ({
+const field = (key: string, label: string, min: number, max: number): FieldRule => ({
   key,
   label,
   min,
   max,
 });
 
-export const WINDOW_FIELDS: readonly FieldSpec[] = [
+export const WINDOW_FIELDS: readonly FieldRule[] = [
   field('windowWidth', 'Ancho de ventana (mm):', 1, 500),
   field('windowHeight', 'Alto de ventana (mm):', 1, 1000),
   field('stackingFactor', 'Factor de apilado:', 0.5, 1),
   field('wall', 'Pared del carrete (mm):', 0, 10),
 ];
-export const INSULATION_FIELDS: readonly FieldSpec[] = [
+export const INSULATION_FIELDS: readonly FieldRule[] = [
   field('interlayer', 'Aislamiento entre capas (mm):', 0, 5),
   field('between', 'Aislamiento entre devanados (mm):', 0, 10),
 ];
@@ -38,7 +38,7 @@ export const wireLabel = (name: string) => `Alambre ${name} (AWG):`;
 
 const UNREADABLE = 'Escribe un número.';
 const NOT_A_WIRE = 'Escribe un calibre de la tabla AWG, de 4/0 a 42.';
-const outOfRange = ({ min, max }: FieldSpec) => `Escribe un valor entre ${min} y ${max}.`;
+const outOfRange = ({ min, max }: FieldRule) => `Escribe un valor entre ${min} y ${max}.`;
 
 export interface Reading {
   value: number;
@@ -46,10 +46,10 @@ export interface Reading {
 }
 
 /** A field's number: a decimal comma reads as a point; unreadable or out of range gives NaN. */
-export function readField(text: string, spec: FieldSpec): Reading {
+export function readField(text: string, rule: FieldRule): Reading {
   const value = readNumber(text.replace(/,/g, '.'));
   if (value === null) return { value: NaN, message: UNREADABLE };
-  if (!(value >= spec.min && value <= spec.max)) return { value: NaN, message: outOfRange(spec) };
+  if (!(value >= rule.min && value <= rule.max)) return { value: NaN, message: outOfRange(rule) };
   return { value, message: null };
 }
 
@@ -94,13 +94,13 @@ export function readFields(
   grade: Grade,
 ): ReadFields {
   const messages: Record<string, string | null> = {};
-  const value = (spec: FieldSpec) => {
-    const reading = readField(texts[spec.key] ?? '', spec);
-    messages[spec.key] = reading.message;
+  const value = (rule: FieldRule) => {
+    const reading = readField(texts[rule.key] ?? '', rule);
+    messages[rule.key] = reading.message;
     return reading.value;
   };
   const shell = plan.core.kind === 'shell';
-  const [width, height, stacking, wall] = WINDOW_FIELDS.map((spec) => (shell ? value(spec) : NaN));
+  const [width, height, stacking, wall] = WINDOW_FIELDS.map((rule) => (shell ? value(rule) : NaN));
   const [interlayer, between] = INSULATION_FIELDS.map(value);
   const wires = plan.windings.map((_, index) => {
     const reading = readWire(texts[wireKey(index)] ?? '');

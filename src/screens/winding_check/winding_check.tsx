@@ -33,7 +33,7 @@ import {
   firstTexts,
   wireKey,
   wireLabel,
-  type FieldSpec,
+  type FieldRule,
 } from './fields';
 import { GradeSelect } from './grade_select';
 import { openedCalculator } from './winding_source';
@@ -55,7 +55,7 @@ function CheckedDesign({ plan }: { plan: DesignPlan }) {
   const [texts, setTexts] = useState(first);
   const [grade, setGrade] = useState<Grade>(2);
   const { check, settings, flux, messages } = checkPlan(plan, texts, grade);
-  const fieldFor = ({ key, label }: Pick<FieldSpec, 'key' | 'label'>) => (
+  const fieldFor = ({ key, label }: Pick<FieldRule, 'key' | 'label'>) => (
     <CheckField
       key={key}
       label={label}
