@@ -4,6 +4,7 @@ export interface AssetImageProps {
   path: string;
   class?: string;
   alt?: string;
+  id?: string;
   style?: CSSProperties;
   /** The size on screen in CSS pixels, so that the page keeps room for the picture. */
   width?: number;

@@ -12,6 +12,8 @@ export interface DialogButton {
 
 export interface DialogContent {
   image: string | null;
+  /** The picture said in words. */
+  imageAlt: string;
   text: string;
   textClass: string;
   buttons: DialogButton[];
@@ -74,6 +76,7 @@ export function DialogHost() {
               <AssetImage
                 class="message-dialog__image"
                 path={content.image}
+                alt={content.imageAlt}
                 onError={() => setBrokenImage(true)}
               />
             )}

@@ -2,6 +2,7 @@ import type { BuildContext } from '../shell/build_context';
 import type { DialogButton } from '../shell/dialog_host';
 import { openAddress } from '../platform/address_opener';
 import { runAction } from '../platform/error_log';
+import { describeFigure } from '../screens/shared/figures';
 import { firstWords } from './first_words';
 import { Utils } from './utils';
 
@@ -40,6 +41,7 @@ function showMessage(
   buttons.push({ label: 'Cerrar', closes: true });
   context.showDialog({
     image: image.length >= MIN_MEANINGFUL ? image : null,
+    imageAlt: describeFigure(image),
     text,
     textClass: Utils.dropDownStyleText,
     buttons,

@@ -173,6 +173,7 @@ test('every information icon opens its explanation with its picture', async ({ p
     await expect(dialog.locator('.message-dialog__text')).toContainText(text!);
     await expect(dialog.getByRole('button')).toHaveText(['Cerrar']);
     await expect(dialog.locator('img')).toHaveAttribute('src', image!);
+    await expect(dialog.getByRole('img')).toHaveAccessibleName(/\w{4}/);
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
     await expect(dialog).toBeHidden();
   }
@@ -226,6 +227,9 @@ test('the summary shows the design as squares, before and after the 100 W, 220 V
       '2.50 cm',
       '4.00 cm',
     ]);
+  await expect(
+    topScreen(page).getByRole('button', { name: 'Ampliar figura' }),
+  ).toHaveAccessibleDescription(/Np.*Ns/);
   const figure = topScreen(page).locator('.summary-page__figure');
   const box = (await figure.boundingBox())!;
   expect(box.width).toBeCloseTo(412 * 0.7, 0);

@@ -1,6 +1,8 @@
+import { useId } from 'preact/hooks';
 import { AssetImage } from '../../shell/asset_image';
 import { useBuildContext } from '../../shell/build_context';
 import { MainProvider } from '../../providers/main_provider';
+import { describeFigure } from './figures';
 import './zoom_image.css';
 
 export interface ZoomImageProps {
@@ -16,14 +18,22 @@ export function ZoomImage({ image, class: className = '' }: ZoomImageProps) {
     context.read(MainProvider).image = image;
     context.push('/view_image', { tag: image, from: picture });
   };
+  // The button says what it does; its picture, what the figure shows.
+  const pictureId = useId();
   return (
     <button
       type="button"
       class={`zoom-image ${className}`}
       aria-label="Ampliar figura"
+      aria-describedby={pictureId}
       onClick={open}
     >
-      <AssetImage path={image} class="zoom-image__picture" />
+      <AssetImage
+        path={image}
+        id={pictureId}
+        alt={describeFigure(image)}
+        class="zoom-image__picture"
+      />
     </button>
   );
 }
