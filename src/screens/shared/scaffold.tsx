@@ -57,6 +57,8 @@ export function Scaffold({
   return (
     <main class="scaffold" aria-labelledby={titleId}>
       <header class={centerTitle ? 'app-bar app-bar--center' : 'app-bar'}>
+        {/* Without a back arrow, a centred title is balanced against the actions' room. */}
+        {centerTitle && !canGoBack && <div class="app-bar__balance" />}
         {canGoBack && (
           <button
             type="button"
