@@ -2,7 +2,6 @@ import type { BuildContext } from '../shell/build_context';
 import type { DialogButton } from '../shell/dialog_host';
 import { openAddress } from '../platform/address_opener';
 import { runAction } from '../platform/error_log';
-import { describeFigure } from '../screens/shared/figures';
 import { firstWords } from './first_words';
 import { Utils } from './utils';
 
@@ -17,10 +16,14 @@ async function launchURL(url: string): Promise<void> {
   await openAddress(address, 'externalNonBrowserApplication');
 }
 
-/** How a screen reader meets a message: its name, and whether it interrupts as an alert. */
+/**
+ * How a screen reader meets a message: its name, whether it interrupts as an alert, and its
+ * picture said in words.
+ */
 export interface MessageOptions {
   name?: string;
   alert?: boolean;
+  imageAlt?: string;
 }
 
 function showMessage(
@@ -28,7 +31,7 @@ function showMessage(
   text: string,
   image: string,
   link: string,
-  { name = firstWords(text), alert = false }: MessageOptions = {},
+  { name = firstWords(text), alert = false, imageAlt = '' }: MessageOptions = {},
 ): void {
   const buttons: DialogButton[] = [];
   if (link.length >= MIN_MEANINGFUL) {
@@ -41,7 +44,7 @@ function showMessage(
   buttons.push({ label: 'Cerrar', closes: true });
   context.showDialog({
     image: image.length >= MIN_MEANINGFUL ? image : null,
-    imageAlt: describeFigure(image),
+    imageAlt,
     text,
     textClass: Utils.dropDownStyleText,
     buttons,

@@ -3,6 +3,7 @@ import { firstWords } from '../../utils/first_words';
 import { Functions } from '../../utils/functions';
 import { BasicText } from './basic_text';
 import { InfoOutlineIcon } from './icons';
+import { describeFigure } from './figures';
 import './out_put_result.css';
 
 // One element for every row: an unchanged element is skipped by the redraw after a calculation.
@@ -27,7 +28,12 @@ export function OutPutResult({ text, helpText, helpImage }: OutPutResultProps) {
         type="button"
         class="icon-button out-put-result__help"
         aria-label={`Explicación: ${name}`}
-        onClick={() => Functions.showMessage(context, helpText, helpImage, '', { name })}
+        onClick={() =>
+          Functions.showMessage(context, helpText, helpImage, '', {
+            name,
+            imageAlt: describeFigure(helpImage),
+          })
+        }
       >
         {HELP_ICON}
       </button>
