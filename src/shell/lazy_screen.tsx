@@ -60,15 +60,3 @@ function LazyScreen({ load, title }: { load: Loader; title: string }) {
 export function lazyRoute(title: string, load: Loader): () => VNode {
   return () => <LazyScreen load={load} title={title} />;
 }
-
-/** Fetches every route's code once the start screen is idle, so screens open at once. */
-export function preload(loaders: Loader[]): void {
-  const run = () =>
-    loaders.forEach((load) =>
-      load().then((component) => {
-        loaded.set(load, component);
-      }),
-    );
-  if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 500);
-}
