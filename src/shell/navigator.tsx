@@ -1,6 +1,6 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { createContext } from 'preact';
-import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { BackStack, type StackChange, type StackEntry } from '../platform/back_stack';
 import { moveHero, type Hero } from '../platform/transitions';
 import type { DialogContent } from './dialog_host';
@@ -85,7 +85,9 @@ export function Navigator({
   const nextHero = useRef<Hero | undefined>(undefined);
   const showDialog = useRef<((content: DialogContent) => void) | null>(null);
 
-  useEffect(() => {
+  // Started while the page is being taken over, so that no back action comes before the stack
+  // listens for it.
+  useLayoutEffect(() => {
     if (!tab || !stack) return;
     // Each drawing shows the stack as it is by then: a back during a move is not undone by it.
     const draw = (until?: StackEntry) => {
