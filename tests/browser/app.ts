@@ -137,3 +137,16 @@ export async function dialogEntryGone(page: Page): Promise<void> {
     () => (history.state as { overlay?: boolean } | null)?.overlay === false,
   );
 }
+
+/** The rows of the 100 W, 220 V to 12 V design on a 2.5 cm core, in the simple calculator. */
+export const SIMPLE_ROWS = [
+  'Área de núcleo: 10.00 cm²',
+  'Alto de columna central: 4.00 cm ',
+  'Espiras por voltio: 4.20',
+  'Espiras primarias: 924.00 esp',
+  'Espiras secundarias: 50.40 esp',
+  'Corriente primaria: 0.45 Amp',
+  'Corriente secundaria: 8.33 Amp',
+  'Alambre primario: 0.162 mm² (25 AWG)',
+  'Alambre secundario: 2.624 mm² (13 AWG)',
+];

@@ -11,21 +11,14 @@ import {
   valueSquares,
   INITIAL_SQUARES,
 } from './app';
+import DESIGNS from '../fixtures/designs.json' with { type: 'json' };
 
 const OUT_OF_RANGE =
   '----calibre de alambre no se encuentra en el sistema, esta app solo trabaja con calibres de AWG 4/0 hasta AWG 41----';
 
 type Inputs = [label: string, text: string][];
 
-const EXAMPLE: Inputs = [
-  ['Ancho columna central (cm):', '2'],
-  ['Vatios (W):', '100'],
-  ['Voltaje Primario (volts):', '220'],
-  ['Voltaje Secundario (volts):', '110'],
-  ['Frecuencia (Hz):', '50'],
-  ['Flujo magnético (T):', '1'],
-  ['Densidad corriente (Amp/mm²):', '3'],
-];
+const EXAMPLE = DESIGNS.Autotransformador as Inputs;
 
 const EXAMPLE_ROWS = [
   'Corriente serie: 0.45 Amp',

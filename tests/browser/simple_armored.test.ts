@@ -11,6 +11,7 @@ import {
   typeInto,
   valueSquares,
   INITIAL_SQUARES,
+  SIMPLE_ROWS,
 } from './app';
 
 const OUT_OF_RANGE =
@@ -40,19 +41,7 @@ test('the 100 W, 220 V to 12 V design fills the rows and glides the page 200 px 
   await typeDesign(page, '2.5', '100', '220', '12');
   const before = await scrollOffset(page);
   await calculate(page);
-  await expect
-    .poll(() => resultRows(page))
-    .toEqual([
-      'Área de núcleo: 10.00 cm²',
-      'Alto de columna central: 4.00 cm ',
-      'Espiras por voltio: 4.20',
-      'Espiras primarias: 924.00 esp',
-      'Espiras secundarias: 50.40 esp',
-      'Corriente primaria: 0.45 Amp',
-      'Corriente secundaria: 8.33 Amp',
-      'Alambre primario: 0.162 mm² (25 AWG)',
-      'Alambre secundario: 2.624 mm² (13 AWG)',
-    ]);
+  await expect.poll(() => resultRows(page)).toEqual(SIMPLE_ROWS);
   await expect.poll(() => scrollOffset(page), { timeout: 3000 }).toBe(before + 200);
 });
 

@@ -9,6 +9,7 @@ import {
   topScreen,
   typeInto,
 } from './app';
+import DESIGNS from '../fixtures/designs.json' with { type: 'json' };
 
 // The numbers are those worked out by hand for the same designs in the unit tests
 // (tests/unit/winding_check.test.ts), rounded as the rows show them.
@@ -19,8 +20,8 @@ const RED = '#E53935';
 type Change = { label: string; text: string } | { grade: string };
 
 interface Journey {
-  tile: string;
-  design: [label: string, text: string][];
+  /** A calculator, whose design of the shared fixture is typed in. */
+  tile: keyof typeof DESIGNS;
   rows: string[];
   fits: boolean;
   change: Change;
@@ -28,15 +29,9 @@ interface Journey {
   fitsAfter: boolean;
 }
 
-const VOLTS_12: Journey['design'] = [
-  ['Voltaje Primario (volts):', '220'],
-  ['Voltaje Secundario (volts):', '12'],
-];
-
 const JOURNEYS: Journey[] = [
   {
     tile: 'Cálculo simple',
-    design: [['Ancho columna central (cm):', '2.5'], ['Potencia (watts):', '100'], ...VOLTS_12],
     rows: [
       'Espiras primario: 924',
       'Espiras por capa primario: 69',
@@ -78,14 +73,6 @@ const JOURNEYS: Journey[] = [
   },
   {
     tile: 'Cálculo Completo',
-    design: [
-      ['Ancho columna central (cm):', '2.5'],
-      ['Potencia (watts):', '100'],
-      ...VOLTS_12,
-      ['Frecuencia (Hz):', '50'],
-      ['Flujo magnético (T):', '1.2'],
-      ['Densidad corriente (Amp/mm²):', '3'],
-    ],
     rows: [
       'Espiras primario: 972',
       'Capas primario: 15',
@@ -119,15 +106,6 @@ const JOURNEYS: Journey[] = [
   },
   {
     tile: 'Autotransformador',
-    design: [
-      ['Ancho columna central (cm):', '2'],
-      ['Vatios (W):', '100'],
-      ['Voltaje Primario (volts):', '220'],
-      ['Voltaje Secundario (volts):', '110'],
-      ['Frecuencia (Hz):', '50'],
-      ['Flujo magnético (T):', '1'],
-      ['Densidad corriente (Amp/mm²):', '3'],
-    ],
     rows: [
       'Espiras común: 825',
       'Espiras por capa común: 54',
@@ -163,15 +141,6 @@ const JOURNEYS: Journey[] = [
   },
   {
     tile: 'Toroide',
-    design: [
-      ['Alto del núcleo (cm):', '4'],
-      ['Diámetro mayor (cm):', '10'],
-      ['Diámetro menor (cm):', '5'],
-      ...VOLTS_12,
-      ['Frecuencia (Hz):', '50'],
-      ['Flujo magnético (T):', '1'],
-      ['Densidad corriente (Amp/mm²):', '3.5'],
-    ],
     rows: [
       'Espiras primario: 991',
       'Espiras por capa primario: 303',
@@ -229,7 +198,7 @@ for (const journey of JOURNEYS) {
     await stubShareSheet(page);
     await openApp(page);
     await openTile(page, journey.tile);
-    for (const [label, text] of journey.design) await typeInto(page, label, text);
+    for (const [label, text] of DESIGNS[journey.tile]) await typeInto(page, label!, text!);
     await calculate(page);
     await openCheck(page);
 
@@ -272,7 +241,7 @@ test('a bad field says why under it and blanks only the rows that depend on it',
   await openApp(page);
   const [journey] = JOURNEYS;
   await openTile(page, journey!.tile);
-  for (const [label, text] of journey!.design) await typeInto(page, label, text);
+  for (const [label, text] of DESIGNS[journey!.tile]) await typeInto(page, label!, text!);
   await calculate(page);
   await openCheck(page);
 

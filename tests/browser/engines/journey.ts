@@ -1,4 +1,5 @@
 import { expect } from '@playwright/test';
+import { SIMPLE_ROWS } from '../app';
 import type { Engine } from './drivers';
 
 // The main journey of a new user, written once for every engine. The page is read through small
@@ -7,18 +8,6 @@ import type { Engine } from './drivers';
 const LOAD_FAILED = 'No se pudo abrir esta pantalla. Vuelve atrás e inténtalo de nuevo.';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-
-export const SIMPLE_ROWS = [
-  'Área de núcleo: 10.00 cm²',
-  'Alto de columna central: 4.00 cm ',
-  'Espiras por voltio: 4.20',
-  'Espiras primarias: 924.00 esp',
-  'Espiras secundarias: 50.40 esp',
-  'Corriente primaria: 0.45 Amp',
-  'Corriente secundaria: 8.33 Amp',
-  'Alambre primario: 0.162 mm² (25 AWG)',
-  'Alambre secundario: 2.624 mm² (13 AWG)',
-];
 
 /** What the user sees: the top screen's title, the open dialog's text, the top page's offset. */
 function seen() {
