@@ -1,16 +1,11 @@
-import { useCallback, useRef } from 'preact/hooks';
-import {
-  WindingDraftsProvider,
-  type CheckDraft,
-  type DraftWinding,
-} from '../../providers/winding_drafts';
-import { preferWireSystem, preferredWireSystem } from '../../platform/preferences';
+import { useMemo, useRef } from 'preact/hooks';
+import { WindingDraftsProvider, type CheckDraft } from '../../providers/winding_drafts';
+import { preferredWireSystem } from '../../platform/preferences';
 import { useWatch } from '../../state/watch';
 import type { CalculatorDesign } from '../../transformer/calculator_designs';
 import { netArea } from '../../transformer/core';
 import type { Grade } from '../../transformer/enamel';
-import type { RoundWire } from '../../transformer/design';
-import { strandsFor, wireName, type WireSystem } from '../../transformer/wires';
+import { strandsFor, wireName } from '../../transformer/wires';
 import { useKeptRows } from '../../ui/kept_rows';
 import { SelectRow } from '../../ui/select_row';
 import type { DesignSource } from '../../models/saved_design';
@@ -38,7 +33,8 @@ import {
   type FieldRule,
 } from './fields';
 import { shoppingRows } from './shopping_rows';
-import { WindingBlock, type StrandsOffer } from './winding_block';
+import { WindingBlock } from './winding_block';
+import { windingHandlers, type LatestDraft } from './winding_handlers';
 import { DrawnLater } from './drawn_later';
 import '../../ui/text_button.css';
 
@@ -53,16 +49,20 @@ export function CheckedDesign({ name, design }: { name: DesignSource; design: Ca
   const system = preferredWireSystem();
   const { draft, read, evaluation } = checked(design, drafts[name], system);
   const keep = (change: Partial<CheckDraft>) => (drafts[name] = { ...draft, ...change });
-  const latest = useRef(draft);
-  latest.current = draft;
-  // One handler for every render, so that the fields a key did not change need no redraw.
-  const onText = useCallback(
-    (key: string, text: string) => {
-      const now = latest.current;
-      drafts[name] = { ...now, texts: { ...now.texts, [key]: text } };
-    },
+  const windings = draft.windings.map((winding) => {
+    const slots = read.slots.filter(({ draft: { id } }) => id === winding.id);
+    const first = read.slots.indexOf(slots[0]!);
+    return { winding, slots, first, wound: evaluation.design.windings[first]! };
+  });
+  const latest = useRef<LatestDraft>({ draft, wires: [] });
+  latest.current = { draft, wires: windings.map(({ wound }) => wound.wire) };
+  // One set of handlers for every render, so that what a key did not change needs no redraw.
+  const on = useMemo(
+    () => windingHandlers(latest, (draft) => (drafts[name] = draft)),
     [drafts, name],
   );
+  const add = () =>
+    keep({ windings: [...draft.windings, draftWinding(newWindingId(draft), true, system)] });
   const area = netArea(read.plan.core);
   const field = (rule: FieldRule) => (
     <CheckField
@@ -70,50 +70,10 @@ export function CheckedDesign({ name, design }: { name: DesignSource; design: Ca
       rule={rule}
       texts={read.texts}
       messages={read.messages}
-      onText={onText}
+      onText={on.text}
     />
   );
   const shell = design.core.kind === 'shell';
-  const changeWinding = (id: string, change: Partial<DraftWinding>) => {
-    keep({
-      windings: draft.windings.map((winding) =>
-        winding.id === id ? { ...winding, ...change } : winding,
-      ),
-    });
-  };
-  // A wire named in another table keeps its size: its field shows it there.
-  const changeSystem = (winding: DraftWinding, system: WireSystem, wire: RoundWire | null) => {
-    preferWireSystem(system);
-    const key = `${winding.id}.wire`;
-    const texts = { ...draft.texts };
-    if (wire && key in texts) texts[key] = wireName(system, wire) ?? '';
-    keep({
-      texts,
-      windings: draft.windings.map((other) =>
-        other.id === winding.id ? { ...other, system } : other,
-      ),
-    });
-  };
-  const takeOffer = (winding: DraftWinding, offer: StrandsOffer) =>
-    keep({
-      texts: {
-        ...draft.texts,
-        [`${winding.id}.wire`]: offer.wire.name,
-        [`${winding.id}.strands`]: String(offer.strands),
-      },
-      windings: draft.windings.map((other) =>
-        other.id === winding.id ? { ...other, system: 'mm' } : other,
-      ),
-    });
-  const add = () =>
-    keep({ windings: [...draft.windings, draftWinding(newWindingId(draft), true, system)] });
-  const remove = (id: string) =>
-    keep({
-      windings: draft.windings.filter((winding) => winding.id !== id),
-      texts: Object.fromEntries(
-        Object.entries(draft.texts).filter(([key]) => !key.startsWith(`${id}.`)),
-      ),
-    });
   const resultRows = useKeptRows(checkRows(evaluation, read, design.sizing, area));
   const wireRows = useKeptRows(shoppingRows(evaluation, read, design));
   return (
@@ -131,14 +91,11 @@ export function CheckedDesign({ name, design }: { name: DesignSource; design: Ca
         lamination={read.lamination}
         texts={read.texts}
         messages={read.messages}
-        onText={onText}
+        onText={on.text}
         keep={keep}
       />
       <h2 class="winding-check__group">Devanados</h2>
-      {draft.windings.map((winding) => {
-        const slots = read.slots.filter(({ draft: { id } }) => id === winding.id);
-        const first = read.slots.indexOf(slots[0]!);
-        const wound = evaluation.design.windings[first]!;
+      {windings.map(({ winding, slots, first, wound }) => {
         const sized = evaluation.sizedWires[first];
         // A wire too thick for the hand is offered as strands of the current density.
         const offer =
@@ -157,12 +114,7 @@ export function CheckedDesign({ name, design }: { name: DesignSource; design: Ca
             offer={offer}
             auto={design.auto}
             splitPrimary={draft.splitPrimary}
-            onText={onText}
-            onWinding={(change) => changeWinding(winding.id, change)}
-            onSplit={(splitPrimary) => keep({ splitPrimary })}
-            onRemove={() => remove(winding.id)}
-            onSystem={(system) => changeSystem(winding, system, wound.wire)}
-            onOffer={(chosen) => takeOffer(winding, chosen)}
+            on={on}
           />
         );
       })}

@@ -1,3 +1,4 @@
+import { Component } from 'preact';
 import type { DraftWinding } from '../../providers/winding_drafts';
 import type { RoundWire } from '../../transformer/design';
 import type { NamedWire, WireSystem } from '../../transformer/wires';
@@ -51,121 +52,171 @@ export interface WindingBlockProps {
   /** An autotransformer: neither two halves nor full-load turns. */
   auto: boolean;
   splitPrimary: boolean;
-  onText: (key: string, text: string) => void;
-  onWinding: (change: Partial<DraftWinding>) => void;
-  onSplit: (split: boolean) => void;
-  onRemove: () => void;
-  onSystem: (system: WireSystem) => void;
-  onOffer: (offer: StrandsOffer) => void;
+  /** What the user does to it, by the winding's id: the same handlers for every redraw. */
+  on: WindingHandlers;
 }
 
-/** One winding's fields and choices, under its name. */
-export function WindingBlock({
-  slots,
-  texts,
-  messages,
-  wire,
-  sized,
-  roundedUp,
-  offer,
-  auto,
-  splitPrimary,
-  onText,
-  onWinding,
-  onSplit,
-  onRemove,
-  onSystem,
-  onOffer,
-}: WindingBlockProps) {
-  const [slot] = slots;
-  const { draft, role } = slot!;
-  const name = slots.length === 2 ? 'primario' : slot!.name;
-  const fields = windingFields(draft.id, name, draft.system);
-  const field = (rule: (typeof fields)[keyof typeof fields], hint?: string) => (
-    <CheckField
-      key={`${rule.key}:${draft.system}`}
-      rule={rule}
-      texts={texts}
-      messages={messages}
-      onText={onText}
-      hint={hint}
-    />
-  );
-  const secondary = role === 'secondary';
-  const kept = slot!.keptBuild;
+export interface WindingHandlers {
+  text: (key: string, text: string) => void;
+  change: (id: string, change: Partial<DraftWinding>) => void;
+  split: (split: boolean) => void;
+  remove: (id: string) => void;
+  system: (id: string, system: WireSystem) => void;
+  offer: (id: string, offer: StrandsOffer) => void;
+}
+
+const sameWinding = (a: DraftWinding, b: DraftWinding) =>
+  a.id === b.id &&
+  a.added === b.added &&
+  a.centreTap === b.centreTap &&
+  a.compensate === b.compensate &&
+  a.system === b.system;
+
+const sameSlot = (a: WindingSlot, b: WindingSlot) =>
+  a.role === b.role &&
+  a.name === b.name &&
+  a.keptBuild === b.keptBuild &&
+  sameWinding(a.draft, b.draft);
+
+const sameWire = (a: RoundWire | null, b: RoundWire | null) =>
+  a === b || (a !== null && b !== null && a.diameter === b.diameter && a.section === b.section);
+
+const sameOffer = (a: StrandsOffer | null, b: StrandsOffer | null) =>
+  a === b || (a !== null && b !== null && a.strands === b.strands && a.wire.name === b.wire.name);
+
+/** Whether the block would draw the same: its own winding's fields and figures, not the design's. */
+function drawsAlike(a: WindingBlockProps, b: WindingBlockProps): boolean {
+  if (a.slots.length !== b.slots.length || !a.slots.every((slot, i) => sameSlot(slot, b.slots[i]!)))
+    return false;
+  const own = `${a.slots[0]!.draft.id}.`;
+  const ownAlike = (x: Record<string, unknown>, y: Record<string, unknown>) =>
+    [...Object.keys(x), ...Object.keys(y)].every(
+      (key) => !key.startsWith(own) || x[key] === y[key],
+    );
   return (
-    <section class="winding-block" aria-labelledby={`winding-${draft.id}`}>
-      <h3 id={`winding-${draft.id}`} class="winding-block__name">
-        {name[0]!.toUpperCase() + name.slice(1)}
-      </h3>
-      {draft.added && field(fields.volts)}
-      {draft.added && field(fields.amps)}
-      {kept !== null && (
-        <p class="winding-block__kept">
-          {`Conservado del transformador viejo, ${Number(kept.toFixed(1))}\u00a0mm de espesor. Su alambre es el que le daría la regla del área; si puedes, mide el suyo y escríbelo: cuenta para las pérdidas y la regulación.`}
-        </p>
-      )}
-      {kept === null && (!splitPrimary || role !== 'primary') ? field(fields.taps) : null}
-      <SelectRow
-        label="Medida del alambre:"
-        name={`Medida del alambre ${name}`}
-        options={SYSTEMS}
-        value={draft.system}
-        onChange={onSystem}
-        help={SYSTEM_HELP}
+    sameWire(a.wire, b.wire) &&
+    a.sized === b.sized &&
+    a.roundedUp === b.roundedUp &&
+    sameOffer(a.offer, b.offer) &&
+    a.auto === b.auto &&
+    a.splitPrimary === b.splitPrimary &&
+    a.on === b.on &&
+    ownAlike(a.texts, b.texts) &&
+    ownAlike(a.messages, b.messages)
+  );
+}
+
+/**
+ * One winding's fields and choices, under its name. A key redraws only the block of the winding
+ * it changes: a design of many windings has hundreds of elements in them.
+ */
+export class WindingBlock extends Component<WindingBlockProps> {
+  override shouldComponentUpdate(next: WindingBlockProps): boolean {
+    return !drawsAlike(this.props, next);
+  }
+
+  override render({
+    slots,
+    texts,
+    messages,
+    wire,
+    sized,
+    roundedUp,
+    offer,
+    auto,
+    splitPrimary,
+    on,
+  }: WindingBlockProps) {
+    const [slot] = slots;
+    const { draft, role } = slot!;
+    const name = slots.length === 2 ? 'primario' : slot!.name;
+    const fields = windingFields(draft.id, name, draft.system);
+    const field = (rule: (typeof fields)[keyof typeof fields], hint?: string) => (
+      <CheckField
+        key={`${rule.key}:${draft.system}`}
+        rule={rule}
+        texts={texts}
+        messages={messages}
+        onText={on.text}
+        hint={hint}
       />
-      {field(fields.wire, sized ?? undefined)}
-      <WireLine wire={wire} roundedUp={roundedUp} />
-      {kept === null && field(fields.strands)}
-      {offer && wire && kept === null && (
-        <div class="strands-offer">
-          <p>
-            {`Un alambre de ${Number(wire.diameter.toFixed(2))}\u00a0mm es grueso para bobinar a mano: ${offer.strands} hilos de ${offer.wire.name}\u00a0mm en paralelo llevan la misma corriente.`}
+    );
+    const secondary = role === 'secondary';
+    const kept = slot!.keptBuild;
+    return (
+      <section class="winding-block" aria-labelledby={`winding-${draft.id}`}>
+        <h3 id={`winding-${draft.id}`} class="winding-block__name">
+          {name[0]!.toUpperCase() + name.slice(1)}
+        </h3>
+        {draft.added && field(fields.volts)}
+        {draft.added && field(fields.amps)}
+        {kept !== null && (
+          <p class="winding-block__kept">
+            {`Conservado del transformador viejo, ${Number(kept.toFixed(1))}\u00a0mm de espesor. Su alambre es el que le daría la regla del área; si puedes, mide el suyo y escríbelo: cuenta para las pérdidas y la regulación.`}
           </p>
+        )}
+        {kept === null && (!splitPrimary || role !== 'primary') ? field(fields.taps) : null}
+        <SelectRow
+          label="Medida del alambre:"
+          name={`Medida del alambre ${name}`}
+          options={SYSTEMS}
+          value={draft.system}
+          onChange={(system) => on.system(draft.id, system)}
+          help={SYSTEM_HELP}
+        />
+        {field(fields.wire, sized ?? undefined)}
+        <WireLine wire={wire} roundedUp={roundedUp} />
+        {kept === null && field(fields.strands)}
+        {offer && wire && kept === null && (
+          <div class="strands-offer">
+            <p>
+              {`Un alambre de ${Number(wire.diameter.toFixed(2))}\u00a0mm es grueso para bobinar a mano: ${offer.strands} hilos de ${offer.wire.name}\u00a0mm en paralelo llevan la misma corriente.`}
+            </p>
+            <button
+              type="button"
+              class="text-button winding-check__add touch-target"
+              onClick={() => on.offer(draft.id, offer)}
+            >
+              {`Usar ${offer.strands} hilos de ${offer.wire.name}\u00a0mm`}
+            </button>
+          </div>
+        )}
+        {role === 'primary' && !auto && kept === null && (
+          <SwitchRow
+            label="Primario doble (dos mitades)"
+            on={splitPrimary}
+            onChange={on.split}
+            help={SPLIT_HELP}
+          />
+        )}
+        {secondary && (
+          <SwitchRow
+            label="Toma central"
+            name={`Toma central del ${name}`}
+            on={draft.centreTap}
+            onChange={(centreTap) => on.change(draft.id, { centreTap })}
+            help={CENTRE_TAP_HELP}
+          />
+        )}
+        {secondary && !auto && (
+          <SwitchRow
+            label="Bobinar con esas espiras"
+            name={`Bobinar el ${name} con las espiras de plena carga`}
+            on={draft.compensate}
+            onChange={(compensate) => on.change(draft.id, { compensate })}
+            help={COMPENSATE_HELP}
+          />
+        )}
+        {draft.added && (
           <button
             type="button"
-            class="text-button winding-check__add touch-target"
-            onClick={() => onOffer(offer)}
+            class="text-button winding-block__remove touch-target"
+            onClick={() => on.remove(draft.id)}
           >
-            {`Usar ${offer.strands} hilos de ${offer.wire.name}\u00a0mm`}
+            Quitar {name}
           </button>
-        </div>
-      )}
-      {role === 'primary' && !auto && kept === null && (
-        <SwitchRow
-          label="Primario doble (dos mitades)"
-          on={splitPrimary}
-          onChange={onSplit}
-          help={SPLIT_HELP}
-        />
-      )}
-      {secondary && (
-        <SwitchRow
-          label="Toma central"
-          name={`Toma central del ${name}`}
-          on={draft.centreTap}
-          onChange={(centreTap) => onWinding({ centreTap })}
-          help={CENTRE_TAP_HELP}
-        />
-      )}
-      {secondary && !auto && (
-        <SwitchRow
-          label="Bobinar con esas espiras"
-          name={`Bobinar el ${name} con las espiras de plena carga`}
-          on={draft.compensate}
-          onChange={(compensate) => onWinding({ compensate })}
-          help={COMPENSATE_HELP}
-        />
-      )}
-      {draft.added && (
-        <button
-          type="button"
-          class="text-button winding-block__remove touch-target"
-          onClick={onRemove}
-        >
-          Quitar {name}
-        </button>
-      )}
-    </section>
-  );
+        )}
+      </section>
+    );
+  }
 }
