@@ -2,7 +2,6 @@
 // budgets; prints one table and exits non-zero when a budget is missed.
 // BENCH_PORT (4341 by default) serves the build; the next port is Lighthouse's browser's.
 import { launch } from './bench/drive.mjs';
-import { oneCharacterFloor } from './bench/frame_timer.mjs';
 import { criticalPath, lighthouse, precached } from './bench/load_figures.mjs';
 import { passes, printTable } from './bench/report.mjs';
 import { build, serve } from './bench/serve.mjs';
@@ -23,9 +22,6 @@ try {
   rows.push(...(await lighthouse(server.url, PORT + 1)));
   const browser = await launch();
   try {
-    // What a visible change costs with none of the app's script: figures are judged against it.
-    const floor = await oneCharacterFloor(browser, server.url);
-    rows.push(...floor.rows);
     for (const figure of [
       calculatorFigures,
       windingCheckKeys,
@@ -33,7 +29,7 @@ try {
       shareTimes,
       heapAfterVisits,
     ]) {
-      rows.push(...(await figure(browser, server.url, floor)));
+      rows.push(...(await figure(browser, server.url)));
     }
   } finally {
     await browser.close();

@@ -1,6 +1,6 @@
 // Time from something a user does to the frame that paints it, and the floor every such time is
 // judged against: one character of one result row changed with none of the app's script, measured
-// in the same run, on the same slowed CPU, with the same timer.
+// round by round beside the figure, on the same slowed CPU, with the same timer.
 import { setTimeout as sleep } from 'node:timers/promises';
 import { inPage, SELECTORS } from '../../tests/app_page.mjs';
 import DESIGNS from '../../tests/fixtures/designs.json' with { type: 'json' };
@@ -45,6 +45,12 @@ function installTimer([on]) {
     const digit = node.data[at] === '1' ? '2' : '1';
     node.data = node.data.slice(0, at) + digit + node.data.slice(at + 1);
   };
+  // While muted, what a key does to a field reaches none of the app's listeners.
+  window.__muted = false;
+  for (const type of ['beforeinput', 'input', 'change', 'keyup']) {
+    const mute = (event) => window.__muted && event.stopImmediatePropagation();
+    window.addEventListener(type, mute, { capture: true });
+  }
   channel.port1.onmessage = () => resolve({ ms: performance.now() - start, rows: rows() });
   const afterFrame = () => channel.port2.postMessage(null);
   window.__armTimer = (type, change = false) => {
@@ -81,26 +87,34 @@ export async function timedClick(page, target, change = false) {
   return page.evaluate(() => window.__toFrame);
 }
 
-/** A key pressed in the focused field, timed from its keydown to its painted frame. */
-export async function timedKey(page, key) {
-  await page.evaluate(() => window.__armTimer('keydown'));
+/**
+ * A key pressed in the focused field, timed from its keydown to its painted frame; `muted`, the
+ * field takes it with none of the app's script.
+ */
+export async function timedKey(page, key, muted = false) {
+  await page.evaluate((muted) => {
+    window.__muted = muted;
+    window.__armTimer('keydown');
+  }, muted);
   await sleep(Math.random() * FRAME_MS);
   await page.keyboard.press(key);
-  return page.evaluate(() => window.__toFrame);
+  const frame = await page.evaluate(() => window.__toFrame);
+  await page.evaluate(() => (window.__muted = false));
+  return frame;
 }
 
 // Every press changes this input, so that every "Calcular" redraws the rows.
 const VARIED = 'Voltaje Secundario (volts):';
 
 /**
- * `TIMES` rounds on a calculator screen that shows its rows, on the slowed CPU. Each round lets
- * go of the last glide by pressing the page, types the varied field anew, scrolls the page to its
- * top and times a click on the title, which changes nothing; then `press(page, shown)` times what
- * is measured, `shown` being the rows that the frame of the click before showed. So every timed
- * press follows a painted frame by the same steps, and waits alike for the next one (up to
- * 16.7 ms at 60 Hz, much of any such figure).
+ * A calculator screen that shows its rows, on the slowed CPU, for rounds of one timed press each.
+ * A round lets go of the last glide by pressing the page, types the varied field anew, scrolls
+ * the page to its top and times a click on the title, which changes nothing; then
+ * `press(page, shown)` times what is measured, `shown` being the rows that the frame of the
+ * click before showed. So every timed press follows a painted frame by the same steps, and waits
+ * alike for the next one (up to 16.7 ms at 60 Hz, much of any such figure).
  */
-export async function timedRounds(browser, url, tile, press) {
+export async function calculatorRounds(browser, url, tile) {
   const { context, page, cdp } = await phonePage(browser);
   const design = DESIGNS[tile];
   await openCalculator(page, url, tile, design);
@@ -109,74 +123,77 @@ export async function timedRounds(browser, url, tile, press) {
   const base = Number(design.find(([label]) => label === VARIED)[1]);
   const typed = topScreen(page).getByLabel(VARIED, { exact: true });
   const title = topScreen(page).getByRole('heading');
-  const nulls = [];
-  const times = [];
-  for (let round = 0; round < TIMES; round++) {
-    await typed.click();
-    await typed.fill(String(base + ((round + 1) % 2)));
-    await topScreen(page)
-      .locator(SELECTORS.scroller)
-      .evaluate((element) => (element.scrollTop = 0));
-    const { ms, rows } = await timedClick(page, title);
-    nulls.push(ms);
-    times.push(await press(page, rows));
-  }
-  await context.close();
-  return { nulls, times };
+  let round = 0;
+  return {
+    page,
+    typed,
+    async round(press) {
+      await typed.click();
+      await typed.fill(String(base + (++round % 2)));
+      await topScreen(page)
+        .locator(SELECTORS.scroller)
+        .evaluate((element) => (element.scrollTop = 0));
+      const { rows } = await timedClick(page, title);
+      return press(page, rows);
+    },
+    close: () => context.close(),
+  };
+}
+
+/** One digit of the first result row changed by the click on the title, none of the app's. */
+async function oneDigit(page, shown) {
+  const { ms, rows } = await timedClick(page, topScreen(page).getByRole('heading'), true);
+  if (rows === shown) throw new Error('the floor changed no result row');
+  return ms;
 }
 
 /**
- * The one-character floor: in the rounds of "Calcular" on the simple calculator, a click on the
- * title that changes one digit of the first result row instead, timed the same way.
+ * `TIMES` rounds of a figure, each after a round of the floor on a page of its own: the
+ * one-character floor on the simple calculator, so that a machine that slows or speeds up
+ * during the run moves floor and figure alike. `figure(round)` times one press of the figure.
+ * `extra(floorSide)`, when given, times something more on the floor's page each round.
  */
-export async function oneCharacterFloor(browser, url) {
-  const { nulls, times } = await timedRounds(browser, url, FLOOR_TILE, async (page, shown) => {
-    const { ms, rows } = await timedClick(page, topScreen(page).getByRole('heading'), true);
-    if (rows === shown) throw new Error('the floor changed no result row');
-    return ms;
-  });
-  const floor = { median: medianOf(times), worst: Math.max(...times) };
-  const what = 'one digit of a result row changed from the page, no app script (4× CPU';
-  floor.rows = [
-    {
-      figure: `floor: a click that changes nothing (4× CPU, median of ${TIMES})`,
-      measured: medianOf(nulls),
-      unit: 'ms',
-      note: 'info',
-    },
-    {
-      figure: `floor: ${what}, median of ${TIMES})`,
-      measured: floor.median,
-      unit: 'ms',
-      note: 'floor',
-    },
-    {
-      figure: `floor: ${what}, worst of ${TIMES})`,
-      measured: floor.worst,
-      unit: 'ms',
-      note: 'floor',
-    },
-  ];
-  return floor;
+export async function besideFloor(browser, url, figure, extra) {
+  const side = await calculatorRounds(browser, url, FLOOR_TILE);
+  const floor = { times: [], extra: [] };
+  const times = [];
+  try {
+    for (let round = 0; round < TIMES; round++) {
+      floor.times.push(await side.round(oneDigit));
+      if (extra) floor.extra.push(await extra(side));
+      times.push(await figure(round));
+    }
+  } finally {
+    await side.close();
+  }
+  return { floor, times };
 }
 
+const FLOOR_WHAT = 'one digit of a result row changed from the page, no app script';
+
 /**
- * The rows that judge `times` (ms, on the slowed CPU) against the floor: `factors` caps the
- * median, the worst or both at that many times the floor's own, as in { median: 1.3 }.
+ * The rows that judge `times` (ms, on the slowed CPU) against the floor measured beside them:
+ * `factors` caps the median, the worst or both at that many times the floor's own, as in
+ * { median: 1.3 }. The floor's own rows follow.
  */
 export function againstFloor(floor, figure, times, factors) {
-  const statistics = {
-    median: [`median of ${times.length}`, medianOf(times)],
-    worst: [`worst of ${times.length}`, Math.max(...times)],
-  };
-  return Object.entries(factors).map(([statistic, factor]) => {
-    const [of, measured] = statistics[statistic];
-    return {
-      figure: `${figure} (4× CPU, ${of})`,
-      budget: factor * floor[statistic],
+  const of = (statistic) => (statistic === 'median' ? `median of ${TIMES}` : `worst of ${TIMES}`);
+  const value = (statistic, values) =>
+    statistic === 'median' ? medianOf(values) : Math.max(...values);
+  const statistics = Object.entries(factors);
+  return [
+    ...statistics.map(([statistic, factor]) => ({
+      figure: `${figure} (4× CPU, ${of(statistic)})`,
+      budget: factor * value(statistic, floor.times),
       rule: `${factor} × floor`,
-      measured,
+      measured: value(statistic, times),
       unit: 'ms',
-    };
-  });
+    })),
+    ...statistics.map(([statistic]) => ({
+      figure: `  its floor: ${FLOOR_WHAT} (${of(statistic)})`,
+      measured: value(statistic, floor.times),
+      unit: 'ms',
+      note: 'floor',
+    })),
+  ];
 }

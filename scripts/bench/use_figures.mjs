@@ -14,10 +14,11 @@ import {
 } from './drive.mjs';
 import {
   againstFloor,
+  besideFloor,
+  calculatorRounds,
   installFrameTimer,
   timedClick,
   timedKey,
-  timedRounds,
   TIMES,
 } from './frame_timer.mjs';
 import * as plain from './plain_drive.mjs';
@@ -28,24 +29,30 @@ const SHARES = 10;
 const GLIDE_MS = 1000;
 const OTHER_TILES = ['Construir', 'Tabla Alambre'];
 
-/** "Calcular" in the floor's rounds, its rows redrawn at every press. */
-async function calculatorPresses(browser, url, tile, floor) {
-  const { times } = await timedRounds(browser, url, tile, async (page, shown) => {
+/** "Calcular", its rows redrawn at every press, each press after a round of the floor. */
+async function calculatorPresses(browser, url, tile) {
+  const side = await calculatorRounds(browser, url, tile);
+  const calculate = async (page, shown) => {
     const calcular = topScreen(page).getByRole('button', { name: 'Calcular' });
     const { ms, rows } = await timedClick(page, calcular);
     // A frame that still showed the old rows would time nothing.
     if (rows === shown)
       throw new Error(`the frame after "Calcular" on ${tile} showed the old rows`);
     return ms;
-  });
-  const figure = `${tile}: "Calcular" to the painted results`;
-  return againstFloor(floor, figure, times, { median: 1.3, worst: 1.5 });
+  };
+  try {
+    const { floor, times } = await besideFloor(browser, url, () => side.round(calculate));
+    const figure = `${tile}: "Calcular" to the painted results`;
+    return againstFloor(floor, figure, times, { median: 1.3, worst: 1.5 });
+  } finally {
+    await side.close();
+  }
 }
 
-export async function calculatorFigures(browser, url, floor) {
+export async function calculatorFigures(browser, url) {
   const rows = [];
   for (const tile of Object.keys(DESIGNS))
-    rows.push(...(await calculatorPresses(browser, url, tile, floor)));
+    rows.push(...(await calculatorPresses(browser, url, tile)));
   return rows;
 }
 
@@ -58,8 +65,8 @@ const ADDED = [
 // Typed digit by digit: "2" and "24" V both give a design, so every key redraws the rows.
 const KEYED = 'Voltaje secundario 2 (V):';
 
-/** A key in a field of the winding check with five windings, to the painted rows. */
-export async function windingCheckKeys(browser, url, floor) {
+/** The winding check of the simple calculator's design with three secondaries added. */
+async function fiveWindings(browser, url) {
   const { context, page, cdp } = await phonePage(browser);
   await openCalculator(page, url, 'Cálculo simple', DESIGNS['Cálculo simple']);
   await topScreen(page).getByRole('button', { name: 'comprobar bobinado' }).click();
@@ -75,19 +82,64 @@ export async function windingCheckKeys(browser, url, floor) {
   await keyed.focus();
   await installFrameTimer(page);
   await slowCpu(cdp);
-  const times = [];
+  return { context, page };
+}
+
+/** A key and its undoing, with none of the app's script: what typing alone costs there. */
+async function bareKey(page) {
+  const { ms } = await timedKey(page, '4', true);
+  await timedKey(page, 'Backspace', true);
+  return ms;
+}
+
+// A user's next key comes once the page has done what the last one started.
+const idle = (page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+
+/**
+ * A key in a field of the winding check with five windings, to the painted rows, each after a
+ * round of the floor. For comparison, a key typed with none of the app's script, in the same
+ * field and in a field of the floor's calculator.
+ */
+export async function windingCheckKeys(browser, url) {
+  const { context, page } = await fiveWindings(browser, url);
+  const bare = [];
   let shown = (await inPage(page, resultTexts)).join();
-  for (let round = 0; round < TIMES; round++) {
+  const key = async (round) => {
+    await field(page, KEYED).focus();
+    bare.push(await bareKey(page));
+    await idle(page);
     const { ms, rows } = await timedKey(page, round % 2 ? 'Backspace' : '4');
     if (rows === shown) throw new Error('a key in the winding check redrew no row');
     shown = rows;
-    times.push(ms);
-    // A user's next key comes once the page has done what this one started.
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await idle(page);
+    return ms;
+  };
+  const onCalculator = async (side) => {
+    await side.typed.focus();
+    return bareKey(side.page);
+  };
+  try {
+    const { floor, times } = await besideFloor(browser, url, key, onCalculator);
+    const figure = 'winding check with five windings: a key to the painted rows';
+    const what = "a key typed with none of the app's script";
+    return [
+      ...againstFloor(floor, figure, times, { median: 1.5 }),
+      {
+        figure: `  for comparison: ${what}, in that field (median of ${TIMES})`,
+        measured: medianOf(bare),
+        unit: 'ms',
+        note: 'info',
+      },
+      {
+        figure: `  for comparison: ${what}, in a field of the floor's calculator (median of ${TIMES})`,
+        measured: medianOf(floor.extra),
+        unit: 'ms',
+        note: 'info',
+      },
+    ];
+  } finally {
+    await context.close();
   }
-  await context.close();
-  const figure = 'winding check with five windings: a key to the painted rows';
-  return againstFloor(floor, figure, times, { median: 1.5 });
 }
 
 /** The longest gap between animation frames from the press until the glide has ended. */
