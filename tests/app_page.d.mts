@@ -12,6 +12,7 @@ export interface Selectors {
   readonly resultText: string;
   readonly valueSquare: string;
   readonly control: string;
+  readonly snack: string;
 }
 
 export const SELECTORS: Selectors;
@@ -24,6 +25,7 @@ export interface Seen {
   dialog: string | null;
   scroll: number | null;
   alert: string | null;
+  snack: string;
 }
 
 export interface Point {
@@ -34,11 +36,13 @@ export interface Point {
 export interface Control {
   name: string;
   index?: number;
+  prefix?: boolean;
   select?: boolean;
 }
 
 export function seen(input: readonly [Selectors, undefined?]): Seen;
 export function resultTexts(input: readonly [Selectors, undefined?]): string[];
+export function topTexts(input: readonly [Selectors, string]): string[];
 export function valueSquareTexts(input: readonly [Selectors, undefined?]): string[];
 export function topPageBox(
   input: readonly [Selectors, undefined?],

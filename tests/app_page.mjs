@@ -24,12 +24,13 @@ export const SELECTORS = Object.freeze({
   valueSquare: '.summary-page__row .otu-put-squareresult:nth-child(2)',
   /** What a user can tap or type into. */
   control: 'button, input, select',
+  snack: '.snack-bar',
 });
 
 /**
  * What the user sees: the top screen's title, the open dialog's text, the top page's scroll
- * offset and the top screen's alert. Until the script has taken the home menu over, no screen
- * counts as shown.
+ * offset, the top screen's alert and the snack bar's words. Until the script has taken the home
+ * menu over, no screen counts as shown.
  */
 export function seen([on]) {
   const top = document.querySelector(`${on.takenOver} ${on.topScreen}`);
@@ -39,6 +40,7 @@ export function seen([on]) {
     dialog: dialog?.textContent ?? null,
     scroll: top?.querySelector(on.scroller)?.scrollTop ?? null,
     alert: top?.querySelector(on.alert)?.textContent ?? null,
+    snack: document.querySelector(on.snack)?.textContent ?? '',
   };
 }
 
@@ -46,6 +48,12 @@ export function seen([on]) {
 export function resultTexts([on]) {
   const rows = document.querySelectorAll(`${on.topScreen} ${on.resultText}`);
   return [...rows].map((row) => row.textContent ?? '');
+}
+
+/** The texts of the top screen's elements that `selector` picks. */
+export function topTexts([on, selector]) {
+  const found = document.querySelectorAll(`${on.topScreen} ${selector}`);
+  return [...found].map((element) => element.textContent ?? '');
 }
 
 /** The value squares of the summary on the top screen. */
@@ -98,20 +106,21 @@ export function glideEnded([on]) {
 
 /**
  * The centre of the `index`-th control named `name` (its aria-label, its text or its label's
- * text) in the open dialog, or else on the top screen, brought into view first; a field is also
+ * text; with `prefix`, one that begins with it) in the open dialog, or else on the top screen, brought into view first; a field is also
  * selected with `select`, so that typing replaces its text. Null while there is none, or while
  * screens move: a tap then lands on the move's picture, not on the page.
  */
-export function centreOf([on, { name, index = 0, select = false }]) {
+export function centreOf([on, { name, index = 0, select = false, prefix = false }]) {
   const moving = document
     .getAnimations()
     .some((animation) => animation.effect?.pseudoElement?.startsWith('::view-transition'));
   if (moving) return null;
   const scope = document.querySelector(on.dialog) ?? document.querySelector(on.topScreen);
+  const called = (words) => (prefix ? words?.trim().startsWith(name) : words?.trim() === name);
   const named = (element) =>
-    element.getAttribute('aria-label') === name ||
-    element.textContent?.trim() === name ||
-    [...(element.labels ?? [])].some((label) => label.textContent?.trim() === name);
+    called(element.getAttribute('aria-label')) ||
+    called(element.textContent) ||
+    [...(element.labels ?? [])].some((label) => called(label.textContent));
   const control = [...(scope?.querySelectorAll(on.control) ?? [])].filter(named)[index];
   if (!control) return null;
   control.scrollIntoView({ block: 'center' });

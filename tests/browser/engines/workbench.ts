@@ -1,40 +1,20 @@
 import { expect } from '@playwright/test';
 import DESIGNS from '../../fixtures/designs.json' with { type: 'json' };
 import {
-  centreOf as fieldCentre,
+  centreOf,
   choose,
   glideEnded,
+  resultTexts,
+  seen,
   SELECTORS,
-  type Selectors,
+  topTexts,
+  type Seen,
 } from '../../app_page.mjs';
 import type { Engine } from './drivers';
 
 // The workbench's journey, written once for every engine: a salvaged core measured and designed
 // on, the design kept, listed, opened again in a new page, sent as a link and as a file. The
 // page is read through small scripts run in it; every tap and key goes through the engine.
-
-/** Where the control named `name` is on screen, scrolled into view; null while there is none. */
-function centreOf(on: Selectors, name: string, prefix: boolean) {
-  // while screens move, a tap lands on the move's picture, not on the page
-  const moving = document
-    .getAnimations()
-    .some((animation) =>
-      (animation.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'),
-    );
-  if (moving) return null;
-  const root =
-    document.querySelector(on.dialog) ?? document.querySelector(on.topScreen) ?? document;
-  const named = (element: Element) => {
-    const words = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-    return prefix ? words.startsWith(name) : words === name;
-  };
-  const found = [...root.querySelectorAll('button, label')].find(named);
-  if (!found) return null;
-  const target = found instanceof HTMLLabelElement && found.control ? found.control : found;
-  target.scrollIntoView({ block: 'center', behavior: 'instant' });
-  const box = target.getBoundingClientRect();
-  return box.width > 0 ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
-}
 
 /** Whether the focused field is the one labelled `label`. */
 function focusedOn(label: string) {
@@ -44,26 +24,6 @@ function focusedOn(label: string) {
     (field.getAttribute('aria-label') === label ||
       [...(field.labels ?? [])].some((named) => named.textContent?.trim() === label))
   );
-}
-
-/** What a user sees: the top screen's title and rows, the dialog's words, the snack bar's. */
-function seen(on: Selectors) {
-  const top = document.querySelector(on.topScreen);
-  const texts = (selector: string) =>
-    [...(top?.querySelectorAll(selector) ?? [])].map((element) => element.textContent ?? '');
-  return {
-    title:
-      top?.querySelector(on.title)?.textContent ??
-      document.querySelector(`${on.screen} ${on.title}`)?.textContent ??
-      null,
-    rows: texts(on.resultText),
-    designs: texts('.design-item__name'),
-    words: top?.textContent ?? '',
-    dialog: document.querySelector(on.dialog)?.textContent ?? null,
-    snack: document.querySelector('.snack-bar')?.textContent ?? '',
-    // the script has taken over the HTML's menu: taps now work
-    ready: document.querySelector(on.takenOver) !== null,
-  };
 }
 
 /** The share sheet of this page, replaced by one that keeps the address it is handed. */
@@ -79,8 +39,6 @@ function sharedAddress() {
   return (window as never as { sharedAddress?: string }).sharedAddress ?? null;
 }
 
-type Seen = ReturnType<typeof seen>;
-
 export class Workbench {
   constructor(
     private readonly engine: Engine,
@@ -94,9 +52,18 @@ export class Workbench {
   private async tap(name: string, prefix = false): Promise<void> {
     let centre: { x: number; y: number } | null = null;
     await expect
-      .poll(async () => (centre = await this.run(centreOf, SELECTORS, name, prefix)))
+      .poll(async () => (centre = await this.run(centreOf, [SELECTORS, { name, prefix }])))
       .not.toBeNull();
     await this.engine.click(centre!.x, centre!.y);
+  }
+
+  private rows(): Promise<string[]> {
+    return this.run(resultTexts, [SELECTORS]);
+  }
+
+  /** Every word of the top screen's page. */
+  private async words(): Promise<string> {
+    return (await this.run(topTexts, [SELECTORS, SELECTORS.scroller])).join(' ');
   }
 
   private async type(label: string, text: string): Promise<void> {
@@ -111,18 +78,16 @@ export class Workbench {
   }
 
   private async shows(expected: Partial<Seen>): Promise<void> {
-    await expect.poll(() => this.run(seen, SELECTORS)).toMatchObject(expected);
+    await expect.poll(() => this.run(seen, [SELECTORS])).toMatchObject(expected);
   }
 
   private async showsRows(rows: string[]): Promise<void> {
-    await expect
-      .poll(async () => (await this.run(seen, SELECTORS)).rows)
-      .toEqual(expect.arrayContaining(rows));
+    await expect.poll(() => this.rows()).toEqual(expect.arrayContaining(rows));
   }
 
   async home(): Promise<void> {
     await this.engine.open(this.base);
-    await this.shows({ title: 'Voltaria', dialog: null, ready: true });
+    await this.shows({ title: 'Voltaria', dialog: null });
   }
 
   /**
@@ -133,7 +98,7 @@ export class Workbench {
     await expect
       .poll(async () => {
         await this.run(glideEnded, [SELECTORS]);
-        const centre = await this.run(fieldCentre, [SELECTORS, { name }]);
+        const centre = await this.run(centreOf, [SELECTORS, { name }]);
         if (!centre) return false;
         await this.engine.click(centre.x, centre.y);
         return !field || this.run(focusedOn, name);
@@ -210,7 +175,7 @@ export class Workbench {
     await this.choose('Medida del alambre secundario 2', 'mm');
     await this.type('Alambre secundario 2 (mm):', '0,5');
     const bought = async () =>
-      (await this.run(seen, SELECTORS)).rows.find((row) => /^Alambre .*0\.5\u00a0mm/.test(row));
+      (await this.rows()).find((row) => /^Alambre .*0\.5\u00a0mm/.test(row));
     let one: string | undefined;
     await expect
       .poll(async () => (one = await bought()))
@@ -228,9 +193,7 @@ export class Workbench {
   async windingSheet(): Promise<void> {
     await this.tap('Hoja de bobinado');
     await this.shows({ title: 'Hoja de bobinado' });
-    await expect
-      .poll(async () => (await this.run(seen, SELECTORS)).words)
-      .toMatch(/Capa 1: \d+ espiras/);
+    await expect.poll(() => this.words()).toMatch(/Capa 1: \d+ espiras/);
     await this.engine.back();
     await this.shows({ title: 'Comprobar bobinado' });
   }
@@ -246,7 +209,10 @@ export class Workbench {
   async keptAfterReload(): Promise<void> {
     await this.home();
     await this.tap('Mis diseños');
-    await this.shows({ title: 'Mis diseños', designs: ['Nucleo del SAI'] });
+    await this.shows({ title: 'Mis diseños' });
+    await expect
+      .poll(() => this.run(topTexts, [SELECTORS, '.design-item__name']))
+      .toEqual(['Nucleo del SAI']);
     await this.tap('Nucleo del SAI', true);
     await this.shows({ title: 'Comprobar bobinado' });
     await this.showsRows(['Espiras primario: 1048', 'Espiras secundario 2: 115']);
@@ -263,9 +229,7 @@ export class Workbench {
     await this.engine.open(new URL('favicon.svg', this.base).href);
     await this.engine.open(link!);
     await this.shows({ title: 'Diseño recibido' });
-    await expect
-      .poll(async () => (await this.run(seen, SELECTORS)).words)
-      .toContain('Nucleo del SAI');
+    await expect.poll(() => this.words()).toContain('Nucleo del SAI');
     await this.tap('Abrir');
     await this.shows({ title: 'Comprobar bobinado' });
     await this.showsRows(['Espiras primario: 1048']);
