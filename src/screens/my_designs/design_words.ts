@@ -1,5 +1,6 @@
 // How the kept designs are named on screen: their source, their verdict, their summary line.
 import type { DesignSource, DesignSummary, Verdict } from '../../models/saved_design';
+import { VERDICTS } from '../winding_check/winding_names';
 import { defaultName } from './kept_design';
 
 export const SOURCE_NAMES: Record<DesignSource, string> = {
@@ -10,10 +11,11 @@ export const SOURCE_NAMES: Record<DesignSource, string> = {
   salvaged: 'Núcleo recuperado',
 };
 
+// The check's own words for its verdicts.
 export const VERDICT_NAMES: Record<Verdict, string> = {
-  fits: 'Cabe',
-  tight: 'Justo',
-  no: 'No cabe',
+  fits: VERDICTS.fits,
+  tight: VERDICTS.tight,
+  no: VERDICTS['does not fit'],
 };
 
 /** "Cálculo simple · 100 VA · 220 → 12 V · Cabe" */

@@ -12,6 +12,7 @@ import {
   WINDOW_WIDTH,
   type FieldRule,
 } from '../winding_check/fields';
+import { NBSP } from '../../utils/nbsp';
 
 export type SalvagedRule = FieldRule & {
   key: SalvagedText;
@@ -19,7 +20,6 @@ export type SalvagedRule = FieldRule & {
   measure?: boolean;
 };
 
-const NBSP = '\u00a0';
 const text = (words: string): Help => ({ text: words, image: '' });
 const [OUTER, INNER, HEIGHT] = RING_FIELDS as [FieldRule, FieldRule, FieldRule];
 

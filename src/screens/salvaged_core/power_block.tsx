@@ -2,8 +2,8 @@ import { useMemo } from 'preact/hooks';
 import { corePower, type PowerQuestion } from '../../transformer/salvaged';
 import { SIMPLE_CURRENT_DENSITY } from '../../transformer/equations';
 import { HelpButton } from '../../ui/help_button';
+import { NBSP } from '../../utils/nbsp';
 
-const NBSP = '\u00a0';
 const MISSING = '—';
 
 /** VA to a tenth, never more than found. */

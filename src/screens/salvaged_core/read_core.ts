@@ -31,8 +31,8 @@ import {
   roomRule,
   type SalvagedRule,
 } from './fields';
+import { NBSP } from '../../utils/nbsp';
 
-const NBSP = '\u00a0';
 const shortText = (x: number) => String(Number(x.toFixed(1)));
 
 export interface SalvagedReading {

@@ -6,8 +6,8 @@ import { wholeTurns } from '../../transformer/equations';
 import { COOL_FLUX, coreFigures, fluxAt, turnsToAdd } from '../../transformer/salvaged';
 import type { OutPutResultProps } from '../../ui/out_put_result';
 import type { SalvagedReading } from './read_core';
+import { NBSP } from '../../utils/nbsp';
 
-const NBSP = '\u00a0';
 const MISSING = '—';
 
 /** A value to `digits` decimals and its unit, or "—" where it cannot be worked out. */

@@ -3,8 +3,8 @@ import { advice, holeText } from './check_rows';
 import { fluxVerdict, FLUX_WORDS } from './verdicts';
 import { VERDICTS } from './winding_names';
 import './check_card.css';
+import { NBSP } from '../../utils/nbsp';
 
-const NBSP = '\u00a0';
 const MISSING = '—';
 const figure = (value: number, unit: string) =>
   Number.isFinite(value) ? `${value.toFixed(2)}${NBSP}${unit}` : MISSING;

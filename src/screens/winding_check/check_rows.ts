@@ -9,12 +9,11 @@ import type { OutPutResultProps } from '../../ui/out_put_result';
 import { about, fluxVerdict, FLUX_WORDS } from './verdicts';
 import type { ReadPlan, WindingSlot } from './read_plan';
 import { VERDICTS } from './winding_names';
+import { NBSP } from '../../utils/nbsp';
 
 type Check = DesignCheck;
 
 const MISSING = '—';
-// A number and its unit never part at the end of a line.
-const NBSP = '\u00a0';
 
 /** `label` and its values, or "—" for the lot when one of them cannot be worked out. */
 function row(

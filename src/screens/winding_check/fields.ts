@@ -3,6 +3,7 @@ import { wireIn, type NamedWire, type WireSystem } from '../../transformer/wires
 import { NOT_A_NUMBER } from '../../ui/field_message';
 import type { Help } from '../../ui/help_button';
 import { readNumber } from '../../utils/number_reader';
+import { NBSP } from '../../utils/nbsp';
 
 export interface FieldRule {
   key: string;
@@ -14,7 +15,6 @@ export interface FieldRule {
   help?: Help;
 }
 
-const NBSP = '\u00a0';
 const text = (words: string): Help => ({ text: words, image: '' });
 const pictured = (words: string, image: string): Help => ({ text: words, image });
 const WINDOW_PICTURE = 'assets/images/ventana.png';

@@ -6,8 +6,8 @@ import { copperToBuy } from '../../transformer/wires';
 import type { OutPutResultProps } from '../../ui/out_put_result';
 import type { ReadPlan } from './read_plan';
 import { wireNames } from './wire_line';
+import { NBSP } from '../../utils/nbsp';
 
-const NBSP = '\u00a0';
 const MISSING = '—';
 const m = (value: number) => `${value.toFixed(2)}${NBSP}m`;
 

@@ -1,5 +1,5 @@
 import { useId } from 'preact/hooks';
-import { NBSP } from './sheet_words';
+import { NBSP } from '../../utils/nbsp';
 
 /** What to buy of each wire, in the check's own words, with the margin and leads it counts. */
 export function BuySection({

@@ -1,7 +1,8 @@
 import { useId } from 'preact/hooks';
 import { MAINS_SAFETY } from '../shared/safety_words';
 import type { SheetPlan, SheetWinding } from './sheet_plan';
-import { NBSP, capitalised } from './sheet_words';
+import { NBSP } from '../../utils/nbsp';
+import { capitalised } from './sheet_words';
 
 const amps = (value: number) => `${Number(value.toFixed(2))}${NBSP}A`;
 

@@ -1,8 +1,6 @@
 // The words and numbers the winding sheet's parts share.
+import { NBSP } from '../../utils/nbsp';
 import type { LeadColour, SheetTap } from './sheet_plan';
-
-// A number and its unit never part at the end of a line.
-export const NBSP = '\u00a0';
 
 /** A length as the winder measures it: at most two decimals. */
 export const mm = (value: number) => `${Number(value.toFixed(2))}${NBSP}mm`;

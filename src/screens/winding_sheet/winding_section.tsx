@@ -3,7 +3,8 @@ import { wireNames } from '../winding_check/wire_line';
 import { FactList } from './fact_list';
 import { LayerItem } from './layer_item';
 import type { SheetWinding } from './sheet_plan';
-import { CHECK_SCREEN, NBSP, capitalised, mm } from './sheet_words';
+import { NBSP } from '../../utils/nbsp';
+import { CHECK_SCREEN, capitalised, mm } from './sheet_words';
 
 /** One winding: what it is wound with, then layer by layer, or that it is kept as it is. */
 export function WindingSection({ winding }: { winding: SheetWinding }) {
