@@ -16,9 +16,12 @@ import { designStore, storeFailureText } from './store';
 const message = (context: BuildContext, text: string) =>
   Functions.showMessage(context, text, '', '', { alert: true });
 
-/** The source's design on screen as it is kept, under its kept id or a new one. */
-function onScreen(context: BuildContext, source: DesignSource): SavedDesign | null {
-  const id = context.read(KeptDesignsProvider).opened[source]?.id ?? newDesignId();
+/** The source's design on screen as it is kept, under `id`: by default its kept id or a new one. */
+function onScreen(
+  context: BuildContext,
+  source: DesignSource,
+  id = context.read(KeptDesignsProvider).opened[source]?.id ?? newDesignId(),
+): SavedDesign | null {
   const design = keptOnScreen(context, source, id);
   if (!design) message(context, missingText(source));
   return design;
@@ -33,11 +36,8 @@ export async function saveOnScreen(
   const kept = context.read(KeptDesignsProvider);
   const opened = kept.opened[source];
   const id = !asNew && opened?.id ? opened.id : newDesignId();
-  const design = keptOnScreen(context, source, id);
-  if (!design) {
-    message(context, missingText(source));
-    return false;
-  }
+  const design = onScreen(context, source, id);
+  if (!design) return false;
   try {
     await designStore().put(design);
   } catch (error) {
